@@ -1,0 +1,37 @@
+import { combineReducers } from 'redux';
+import { userReducer } from '../state/user/userReducer';
+import { loaderReducer } from '../state/loading/loaderReducer';
+import { loadingReducer } from '../state/loading/loadingReducer';
+import { errorReducer } from '../state/error/errorReducer';
+import { languageReducer } from '../state/language/languageReducer';
+import { bannerReducer } from '../../channels/state/bannerReducer';
+import { channelReducer } from '../../channels/state/channelReducer';
+import { categoryReducer } from '../../channels/state/categoryReducer';
+import { favoriteReducer } from '../../channels/state/favoriteReducer';
+import { m3u8ChannelReducer } from '../../internet-tv/state/m3u8ChannelReducer';
+import { guide } from '../../internet-tv/state/guideReducer';
+import { videoPlayerReducer } from '../../playback/state/videoPlayerReducer';
+import { moviesReducer } from '../../movies-news/state/moviesReducer';
+import { newsReducer } from '../../movies-news/state/newsReducer';
+import { callCenterReducer } from '../../account/state/callCenterReducer';
+
+// The key order is part of the state's shape: keep it.
+export const rootReducer = combineReducers({
+  userReducer,
+  bannerReducer,
+  channelReducer,
+  categoryReducer,
+  m3u8ChannelReducer,
+  favoriteReducer,
+  loaderReducer,
+  loadingReducer,
+  errorReducer,
+  videoPlayerReducer,
+  moviesReducer,
+  newsReducer,
+  languageReducer,
+  guide,
+  callCenterReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,10 @@
+import { createSessionData, type SessionData } from './session';
+import { createLanguageData, type LanguageData } from './languages';
+
+/** The fake server's whole data set; each server instance has its own copy, so tests never share state. */
+export type DemoData = SessionData & LanguageData;
+
+export const createDemoData = (): DemoData => ({
+  ...createSessionData(),
+  ...createLanguageData(),
+});

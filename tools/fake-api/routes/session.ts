@@ -1,0 +1,3 @@
+import type { Router } from '../server';
+
+export const registerSessionRoutes = (_router: Router) => {};

@@ -1,0 +1,251 @@
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { createDemoData, type DemoData } from './data';
+import { registerAllRoutes } from './routes';
+
+export type Json = unknown;
+
+export type RecordedRequest = {
+  method: string;
+  /** path and query, without the API prefix */
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  body: Json;
+  rawBody: string;
+  aborted: boolean;
+};
+
+/** What a route answers. `noAnswer` drops the connection without a reply. */
+export type Reply = {
+  status: number;
+  body?: Json;
+  rawBody?: string;
+  delayMs?: number;
+  noAnswer?: boolean;
+};
+
+export type RouteContext = {
+  req: RecordedRequest;
+  data: DemoData;
+  /** the signed-in customer of the request's bearer token, if any */
+  customerId: number | undefined;
+};
+
+export type RouteHandler = (ctx: RouteContext) => Reply;
+
+export type Router = {
+  on: (method: string, routePath: string | RegExp, handler: RouteHandler) => void;
+};
+
+export const API_PREFIX = '/api';
+
+type Route = { method: string; path: string | RegExp; handler: RouteHandler };
+
+export type FakeApi = {
+  /** the server's origin, http://127.0.0.1:PORT */
+  origin: string;
+  /** the REST base URL the app uses, origin + "/api" */
+  baseUrl: string;
+  port: number;
+  data: DemoData;
+  seen: RecordedRequest[];
+  /** the next request to METHOD PATH gets this answer instead of the route's */
+  setNext: (method: string, routePath: string, reply: Reply) => void;
+  /** every request to METHOD PATH gets this answer until cleared */
+  setAlways: (method: string, routePath: string, reply: Reply | undefined) => void;
+  /** forget recorded requests, overrides and changes to the data */
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+export type FakeApiOptions = {
+  port?: number;
+  host?: string;
+  /** folder of a built web app to serve beside the API, with an SPA fallback */
+  staticDir?: string;
+  quiet?: boolean;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.ico': 'image/x-icon',
+};
+
+const serveStatic = (dir: string, urlPath: string, req: http.IncomingMessage, res: http.ServerResponse) => {
+  const root = path.resolve(dir);
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  let file = path.resolve(root, '.' + decoded);
+  if (!file.startsWith(root + path.sep) && file !== root) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    file = path.join(root, 'index.html'); // SPA fallback
+  }
+  if (!fs.existsSync(file)) {
+    res.writeHead(404).end('not built');
+    return;
+  }
+  const size = fs.statSync(file).size;
+  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+  const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range ?? '');
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Accept-Ranges': 'bytes',
+      'Content-Length': end - start + 1,
+    });
+    fs.createReadStream(file, { start, end }).pipe(res);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+  fs.createReadStream(file).pipe(res);
+};
+
+const matchPath = (route: string | RegExp, p: string) =>
+  typeof route === 'string' ? route === p : route.test(p);
+
+export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeApi> => {
+  const routes: Route[] = [];
+  const router: Router = {
+    on: (method, routePath, handler) => routes.push({ method: method.toUpperCase(), path: routePath, handler }),
+  };
+  let data = createDemoData();
+  registerAllRoutes(router);
+  const seen: RecordedRequest[] = [];
+  let nextReplies: { key: string; reply: Reply }[] = [];
+  let alwaysReplies = new Map<string, Reply>();
+  const key = (method: string, p: string) => `${method.toUpperCase()} ${p}`;
+
+  const server = http.createServer((req, res) => {
+    const url = req.url ?? '/';
+    if (!url.startsWith(API_PREFIX + '/')) {
+      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveStatic(options.staticDir, url, req, res);
+      } else {
+        res.writeHead(404).end();
+      }
+      return;
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', c => chunks.push(c));
+    req.on('end', () => {
+      const apiUrl = url.slice(API_PREFIX.length);
+      const parsed = new URL(apiUrl, 'http://fake');
+      const rawBody = Buffer.concat(chunks).toString('utf8');
+      let body: Json = undefined;
+      if (rawBody) {
+        try {
+          body = JSON.parse(rawBody);
+        } catch {
+          body = rawBody;
+        }
+      }
+      const rec: RecordedRequest = {
+        method: req.method ?? 'GET',
+        url: apiUrl,
+        path: parsed.pathname,
+        query: Object.fromEntries(parsed.searchParams.entries()),
+        headers: req.headers,
+        body,
+        rawBody,
+        aborted: false,
+      };
+      if (rec.path === '/__health') {
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
+        return;
+      }
+      seen.push(rec);
+      const k = key(rec.method, rec.path);
+      let reply: Reply;
+      const nextIndex = nextReplies.findIndex(n => n.key === k);
+      if (nextIndex >= 0) {
+        reply = nextReplies[nextIndex].reply;
+        nextReplies.splice(nextIndex, 1);
+      } else if (alwaysReplies.has(k)) {
+        reply = alwaysReplies.get(k)!;
+      } else {
+        const route = routes.find(r => r.method === rec.method && matchPath(r.path, rec.path));
+        if (!route) {
+          reply = { status: 404, body: { error: `No route ${rec.method} ${rec.path}` } };
+        } else {
+          const auth = String(req.headers.authorization ?? '');
+          const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+          const customerId = data.sessions.get(token);
+          try {
+            reply = route.handler({ req: rec, data, customerId });
+          } catch (e) {
+            reply = { status: 500, body: { error: String(e) } };
+          }
+        }
+      }
+      const send = () => {
+        if (reply.noAnswer) {
+          req.socket.destroy();
+          return;
+        }
+        const text = reply.rawBody ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+        res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(text);
+      };
+      const timer = setTimeout(send, reply.delayMs ?? 0);
+      res.on('close', () => {
+        clearTimeout(timer);
+        if (!res.writableFinished) {
+          rec.aborted = true;
+        }
+      });
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>(resolve => server.listen(options.port ?? 0, host, resolve));
+  const port = (server.address() as { port: number }).port;
+  const origin = `http://${host}:${port}`;
+  const api: FakeApi = {
+    origin,
+    baseUrl: origin + API_PREFIX,
+    port,
+    get data() {
+      return data;
+    },
+    seen,
+    setNext: (method, routePath, reply) => nextReplies.push({ key: key(method, routePath), reply }),
+    setAlways: (method, routePath, reply) => {
+      if (reply) {
+        alwaysReplies.set(key(method, routePath), reply);
+      } else {
+        alwaysReplies.delete(key(method, routePath));
+      }
+    },
+    reset: () => {
+      seen.length = 0;
+      nextReplies = [];
+      alwaysReplies = new Map();
+      data = createDemoData();
+    },
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>(resolve => server.close(() => resolve()));
+    },
+  };
+  return api;
+};

@@ -1,0 +1,9 @@
+declare module '*.ttf' {
+  const src: string;
+  export default src;
+}
+declare module '*.png' {
+  const src: number;
+  export default src;
+}
+declare module 'react-native-web';
