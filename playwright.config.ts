@@ -12,8 +12,6 @@ const findChromium = (): string => {
   }
 };
 
-const port = Number(process.env.E2E_PORT ?? 4180);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.spec\.ts$/,
@@ -22,17 +20,11 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
-  },
-  webServer: {
-    command: `npx tsx tools/fake-api/main.ts --port ${port} --static dist`,
-    url: `http://127.0.0.1:${port}/api/__health`,
-    reuseExistingServer: false,
   },
 });

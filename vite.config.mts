@@ -14,13 +14,25 @@ export default defineConfig(({ mode }) => ({
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
-    // build settings of the browser build; a phone build takes them from its environment too
-    'process.env.API_BASE_URL': JSON.stringify(process.env.API_BASE_URL ?? '/api'),
+    // build settings from the environment; the browser build talks to the server that serves it
+    ...Object.fromEntries(
+      Object.entries({ QUORVEL_API_BASE_URL: '/api', QUORVEL_PRIVACY_POLICY: '/privacy-policy/', QUORVEL_REGISTER_PATH: '', QUORVEL_SENTRY_DSN: '' }).map(
+        ([key, fallback]) => [`process.env.${key}`, JSON.stringify(process.env[key] ?? fallback)],
+      ),
+    ),
   },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1200,
-    rolldownOptions: { shimMissingExports: true },
+    rolldownOptions: {
+      shimMissingExports: true,
+      // libraries' "use client" lines mean nothing without server components
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
 }));

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Prints the project's figures: bundle sizes, first render, list and dispatch costs.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+npx vite build --logLevel warn
+npx vite build tools/bench/minimal --config vite.config.mts --outDir ../../../build/bench-minimal --emptyOutDir --logLevel warn
+npm run --silent bundle:android > /dev/null
+npm run --silent hbc:android > /dev/null
+node -e 'const fs=require("fs"),z=require("zlib");const b=fs.readFileSync("build/android/index.android.hbc");console.log(`android Hermes bytecode: ${(b.length/1024).toFixed(1)} KB (${(z.gzipSync(b).length/1024).toFixed(1)} KB gzip)`)'
+npx tsx tools/bench/web.ts
+for f in tools/bench/lists.ts tools/bench/dispatch.ts; do
+  if [ -f "$f" ]; then npx tsx "$f"; fi
+done

@@ -1,0 +1,32 @@
+import { createSelector } from 'reselect';
+import type { RootState } from '../../store/rootReducer';
+import type { ErrorState } from './errorReducer';
+
+const selectErrorState = (state: RootState): ErrorState => state.errorReducer;
+
+const fieldSelector =
+  <K extends keyof ErrorState>(field: K) =>
+  () =>
+    createSelector(
+      [selectErrorState],
+      (errors): ErrorState[K] => errors[field],
+    );
+
+export const globalErrorSelector = fieldSelector('globalError');
+export const signInErrorSelector = fieldSelector('signInError');
+export const loginErrorMessageSelector = fieldSelector('loginErrorMessage');
+export const signUpErrorSelector = fieldSelector('signUpError');
+export const signUpErrorsSelector = fieldSelector('signUpErrors');
+export const signUpErrorMessageSelector = fieldSelector('signUpErrorMessage');
+export const verificationErrorSelector = fieldSelector('verificationError');
+export const verificationErrorMessageSelector = fieldSelector(
+  'verificationErrorMessage',
+);
+export const forgotPasswordErrorSelector = fieldSelector('forgotPasswordError');
+export const resetPasswordErrorSelector = fieldSelector('resetPasswordError');
+export const changePasswordErrorSelector = fieldSelector('changePasswordError');
+export const socialLoginErrorSelector = fieldSelector('socialLoginError');
+export const m3u8UrlErrorSelector = fieldSelector('m3u8ListError');
+export const m3u8UrlErrorMessageSelector = fieldSelector(
+  'm3u8ListErrorMessage',
+);
