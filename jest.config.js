@@ -3,11 +3,15 @@ module.exports = {
   // a cold transform cache makes the first render of a file slow, and CI is always cold
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/android/',
+    '<rootDir>/ios/',
+  ],
   transform: {
-    '^.+\\.(ttf|otf)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(ttf|otf)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-vector-icons|@react-navigation|react-native-.*|react-redux)/)',

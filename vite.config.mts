@@ -1,13 +1,28 @@
 import { defineConfig } from 'vite';
 
 // .web.* first: the libraries' web files replace the ones that import React Native's Flow sources
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: 'react-native-web/asset-registry',
+      },
     ],
     extensions,
   },
@@ -16,9 +31,15 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     // build settings from the environment; the browser build talks to the server that serves it
     ...Object.fromEntries(
-      Object.entries({ QUORVEL_API_BASE_URL: '/api', QUORVEL_PRIVACY_POLICY: '/privacy-policy/', QUORVEL_REGISTER_PATH: '', QUORVEL_SENTRY_DSN: '' }).map(
-        ([key, fallback]) => [`process.env.${key}`, JSON.stringify(process.env[key] ?? fallback)],
-      ),
+      Object.entries({
+        QUORVEL_API_BASE_URL: '/api',
+        QUORVEL_PRIVACY_POLICY: '/privacy-policy/',
+        QUORVEL_REGISTER_PATH: '',
+        QUORVEL_SENTRY_DSN: '',
+      }).map(([key, fallback]) => [
+        `process.env.${key}`,
+        JSON.stringify(process.env[key] ?? fallback),
+      ]),
     ),
   },
   build: {
@@ -34,5 +55,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+  },
 }));

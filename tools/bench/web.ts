@@ -13,7 +13,9 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 const initialJs = (dir: string) => {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(m => m[1]);
+  const files = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(
+    m => m[1],
+  );
   let raw = 0;
   let gz = 0;
   for (const f of new Set(files)) {
@@ -38,15 +40,26 @@ const median = (xs: number[]) => {
 const firstRender = async (dir: string) => {
   const api = await startFakeApi({ staticDir: dir, quiet: true });
   const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+    process.env.CHROMIUM_PATH ??
+    execFileSync('sh', ['-c', 'command -v chromium'], {
+      encoding: 'utf8',
+    }).trim();
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+      });
       const page = await context.newPage();
       await page.goto(api.origin + '/', { waitUntil: 'commit' });
       await page.waitForSelector('[data-testid="route.AuthLoading"]');
@@ -63,7 +76,9 @@ const firstRender = async (dir: string) => {
 const main = async () => {
   const app = initialJs('dist');
   const minimal = initialJs('build/bench-minimal');
-  console.log(`web initial JS: ${kb(app.raw)} raw, ${kb(app.gz)} gzip (minimal page: ${kb(minimal.raw)}, ${kb(minimal.gz)} gzip)`);
+  console.log(
+    `web initial JS: ${kb(app.raw)} raw, ${kb(app.gz)} gzip (minimal page: ${kb(minimal.raw)}, ${kb(minimal.gz)} gzip)`,
+  );
   console.log(`web fonts shipped: ${kb(fontBytes('dist'))}`);
   const appMs = await firstRender('dist');
   const minimalMs = await firstRender('build/bench-minimal');

@@ -8,12 +8,17 @@ const arg = (name: string) => {
 };
 
 const main = async () => {
-  const api = await startFakeApi({ port: Number(arg('port') ?? 4100), staticDir: arg('static') });
+  const api = await startFakeApi({
+    port: Number(arg('port') ?? 4100),
+    staticDir: arg('static'),
+  });
   console.log(`Fake API on ${api.baseUrl}`);
   if (arg('static')) {
     console.log(`App on ${api.origin}/`);
   }
-  console.log(`Demo subscriber: ${DEMO_SUBSCRIBER.username} / ${DEMO_SUBSCRIBER.password}`);
+  console.log(
+    `Demo subscriber: ${DEMO_SUBSCRIBER.username} / ${DEMO_SUBSCRIBER.password}`,
+  );
 };
 
 main().catch(e => {

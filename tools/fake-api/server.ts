@@ -37,7 +37,11 @@ export type RouteContext = {
 export type RouteHandler = (ctx: RouteContext) => Reply;
 
 export type Router = {
-  on: (method: string, routePath: string | RegExp, handler: RouteHandler) => void;
+  on: (
+    method: string,
+    routePath: string | RegExp,
+    handler: RouteHandler,
+  ) => void;
 };
 
 export const API_PREFIX = '/api';
@@ -55,7 +59,11 @@ export type FakeApi = {
   /** the next request to METHOD PATH gets this answer instead of the route's */
   setNext: (method: string, routePath: string, reply: Reply) => void;
   /** every request to METHOD PATH gets this answer until cleared */
-  setAlways: (method: string, routePath: string, reply: Reply | undefined) => void;
+  setAlways: (
+    method: string,
+    routePath: string,
+    reply: Reply | undefined,
+  ) => void;
   /** forget recorded requests, overrides and changes to the data */
   reset: () => void;
   close: () => Promise<void>;
@@ -87,7 +95,12 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const serveStatic = (dir: string, urlPath: string, req: http.IncomingMessage, res: http.ServerResponse) => {
+const serveStatic = (
+  dir: string,
+  urlPath: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) => {
   const root = path.resolve(dir);
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   let file = path.resolve(root, '.' + decoded);
@@ -117,17 +130,24 @@ const serveStatic = (dir: string, urlPath: string, req: http.IncomingMessage, re
     fs.createReadStream(file, { start, end }).pipe(res);
     return;
   }
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': size,
+    'Accept-Ranges': 'bytes',
+  });
   fs.createReadStream(file).pipe(res);
 };
 
 const matchPath = (route: string | RegExp, p: string) =>
   typeof route === 'string' ? route === p : route.test(p);
 
-export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeApi> => {
+export const startFakeApi = async (
+  options: FakeApiOptions = {},
+): Promise<FakeApi> => {
   const routes: Route[] = [];
   const router: Router = {
-    on: (method, routePath, handler) => routes.push({ method: method.toUpperCase(), path: routePath, handler }),
+    on: (method, routePath, handler) =>
+      routes.push({ method: method.toUpperCase(), path: routePath, handler }),
   };
   let data = createDemoData();
   registerAllRoutes(router);
@@ -139,7 +159,10 @@ export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeAp
   const server = http.createServer((req, res) => {
     const url = req.url ?? '/';
     if (!url.startsWith(API_PREFIX + '/')) {
-      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (
+        options.staticDir &&
+        (req.method === 'GET' || req.method === 'HEAD')
+      ) {
         serveStatic(options.staticDir, url, req, res);
       } else {
         res.writeHead(404).end();
@@ -152,7 +175,7 @@ export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeAp
       const apiUrl = url.slice(API_PREFIX.length);
       const parsed = new URL(apiUrl, 'http://fake');
       const rawBody = Buffer.concat(chunks).toString('utf8');
-      let body: Json = undefined;
+      let body: Json;
       if (rawBody) {
         try {
           body = JSON.parse(rawBody);
@@ -171,7 +194,9 @@ export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeAp
         aborted: false,
       };
       if (rec.path === '/__health') {
-        res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
+        res
+          .writeHead(200, { 'Content-Type': 'application/json' })
+          .end('{"ok":true}');
         return;
       }
       seen.push(rec);
@@ -184,9 +209,14 @@ export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeAp
       } else if (alwaysReplies.has(k)) {
         reply = alwaysReplies.get(k)!;
       } else {
-        const route = routes.find(r => r.method === rec.method && matchPath(r.path, rec.path));
+        const route = routes.find(
+          r => r.method === rec.method && matchPath(r.path, rec.path),
+        );
         if (!route) {
-          reply = { status: 404, body: { error: `No route ${rec.method} ${rec.path}` } };
+          reply = {
+            status: 404,
+            body: { error: `No route ${rec.method} ${rec.path}` },
+          };
         } else {
           const auth = String(req.headers.authorization ?? '');
           const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
@@ -203,8 +233,12 @@ export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeAp
           req.socket.destroy();
           return;
         }
-        const text = reply.rawBody ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-        res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(text);
+        const text =
+          reply.rawBody ??
+          (reply.body === undefined ? '' : JSON.stringify(reply.body));
+        res
+          .writeHead(reply.status, { 'Content-Type': 'application/json' })
+          .end(text);
       };
       const timer = setTimeout(send, reply.delayMs ?? 0);
       res.on('close', () => {
@@ -217,7 +251,9 @@ export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeAp
   });
 
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>(resolve => server.listen(options.port ?? 0, host, resolve));
+  await new Promise<void>(resolve =>
+    server.listen(options.port ?? 0, host, resolve),
+  );
   const port = (server.address() as { port: number }).port;
   const origin = `http://${host}:${port}`;
   const api: FakeApi = {
@@ -228,7 +264,8 @@ export const startFakeApi = async (options: FakeApiOptions = {}): Promise<FakeAp
       return data;
     },
     seen,
-    setNext: (method, routePath, reply) => nextReplies.push({ key: key(method, routePath), reply }),
+    setNext: (method, routePath, reply) =>
+      nextReplies.push({ key: key(method, routePath), reply }),
     setAlways: (method, routePath, reply) => {
       if (reply) {
         alwaysReplies.set(key(method, routePath), reply);

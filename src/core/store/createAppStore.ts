@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from './rootReducer';
 import type { StoreAction } from './StoreAction';

@@ -9,4 +9,6 @@ const Minimal = () => (
 );
 
 AppRegistry.registerComponent('Minimal', () => Minimal);
-AppRegistry.runApplication('Minimal', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Minimal', {
+  rootTag: document.getElementById('root'),
+});
