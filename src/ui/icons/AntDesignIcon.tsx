@@ -1,0 +1,3 @@
+import { createFamilyIcon } from './createFamilyIcon';
+
+export const AntDesignIcon = createFamilyIcon('AntDesign', 'AntDesignIcon');

@@ -1,0 +1,6 @@
+import { createFamilyIcon } from './createFamilyIcon';
+
+export const FontAwesomeIcon = createFamilyIcon(
+  'FontAwesome',
+  'FontAwesomeIcon',
+);

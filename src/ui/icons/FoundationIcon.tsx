@@ -1,0 +1,3 @@
+import { createFamilyIcon } from './createFamilyIcon';
+
+export const FoundationIcon = createFamilyIcon('Foundation', 'FoundationIcon');

@@ -1,0 +1,6 @@
+import { createFamilyIcon } from './createFamilyIcon';
+
+export const SimpleLineIcon = createFamilyIcon(
+  'SimpleLineIcons',
+  'SimpleLineIcon',
+);

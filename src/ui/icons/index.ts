@@ -1,0 +1,14 @@
+export { IconNames } from './IconNames';
+export type { IconRole } from './IconNames';
+export type { IconWrapperProps } from './createFamilyIcon';
+export { MaterialCommunityIcon } from './MaterialCommunityIcon';
+export { MaterialIcon } from './MaterialIcon';
+export { AntDesignIcon } from './AntDesignIcon';
+export { IoniconsIcon } from './IoniconsIcon';
+export { FeatherIcon } from './FeatherIcon';
+export { EntypoIcon } from './EntypoIcon';
+export { OcticonsIcon } from './OcticonsIcon';
+export { FoundationIcon } from './FoundationIcon';
+export { FontAwesomeIcon } from './FontAwesomeIcon';
+export { FontAwesome5Icon } from './FontAwesome5Icon';
+export { SimpleLineIcon } from './SimpleLineIcon';

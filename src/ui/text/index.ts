@@ -1,0 +1,3 @@
+export { RegularText } from './RegularText';
+export { MediumText } from './MediumText';
+export { SemiBoldText } from './SemiBoldText';

@@ -1,0 +1,7 @@
+export { ThemeColors } from './ThemeColors';
+export type { ThemeColorName } from './ThemeColors';
+export {
+  primaryRegularFont,
+  primaryMediumFont,
+  primarySemiBoldFont,
+} from './FontFamilies';
