@@ -1,0 +1,20 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { tabIconFill, type TabIconProps } from './tabIconFill';
+
+// the centre hole runs against the outline, so it stays open under the non-zero rule
+const GEAR =
+  'M12331 4321L12647 189A14990 14990 0 0 1 17337 189L17653 4321A11000 11000 0 0 1 20657 5565L23803 2867A14990 14990 0 0 1 27119 6183L24421 9329A11000 11000 0 0 1 25665 12333L29797 12649A14990 14990 0 0 1 29797 17339L25665 17655A11000 11000 0 0 1 24421 20659L27119 23805A14990 14990 0 0 1 23803 27121L20657 24423A11000 11000 0 0 1 17653 25667L17337 29799A14990 14990 0 0 1 12647 29799L12331 25667A11000 11000 0 0 1 9327 24423L6181 27121A14990 14990 0 0 1 2865 23805L5563 20659A11000 11000 0 0 1 4319 17655L187 17339A14990 14990 0 0 1 187 12649L4319 12333A11000 11000 0 0 1 5563 9329L2865 6183A14990 14990 0 0 1 6181 2867L9327 5565A11000 11000 0 0 1 12331 4321ZM19692 14994A4700 4700 0 0 0 10292 14994A4700 4700 0 0 0 19692 14994Z';
+
+export const SettingsTabIcon = ({ focused, ...props }: TabIconProps) => (
+  <Svg
+    width="24mm"
+    height="24mm"
+    viewBox="0 0 29984 29988"
+    accessibilityLabel="settingsBtn"
+    testID="settingsBtn"
+    {...props}
+  >
+    <Path d={GEAR} fill={tabIconFill(focused)} fillRule="nonzero" />
+  </Svg>
+);
