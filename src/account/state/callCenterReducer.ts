@@ -1,13 +1,21 @@
-import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
+import type { CallCenterInfo } from './callCenterTypes';
 
-export type CallCenterState = Record<string, unknown>;
+export type CallCenterState = {
+  /** an empty list until the first answer, then that answer's body */
+  infoList: CallCenterInfo | never[];
+};
 
-export const callCenterReducerInitialState: CallCenterState = {};
+export const callCenterReducerInitialState: CallCenterState = {
+  infoList: [],
+};
 
-export const callCenterReducer = (state: CallCenterState = callCenterReducerInitialState, action: StoreAction): CallCenterState => {
+// No USER_LOGOUT case: the data is the service's, not the user's.
+export const callCenterReducer = (
+  state: CallCenterState = callCenterReducerInitialState,
+  action: StoreAction,
+): CallCenterState => {
   switch (action.type) {
-
     default:
       return state;
   }

@@ -1,13 +1,20 @@
-import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
+import type { Banner } from './channelTypes';
 
-export type BannerState = Record<string, unknown>;
+export type BannerState = {
+  banners: Banner[];
+};
 
-export const bannerReducerInitialState: BannerState = {};
+export const bannerReducerInitialState: BannerState = {
+  banners: [],
+};
 
-export const bannerReducer = (state: BannerState = bannerReducerInitialState, action: StoreAction): BannerState => {
+// Banners outlive a logout: the next user sees the old ones until the new answer lands.
+export const bannerReducer = (
+  state: BannerState = bannerReducerInitialState,
+  action: StoreAction,
+): BannerState => {
   switch (action.type) {
-
     default:
       return state;
   }

@@ -1,13 +1,41 @@
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
+import type { ChannelCategory, RecordId } from './channelTypes';
 
-export type CategoryState = Record<string, unknown>;
+export type CategoryState = {
+  /** the categories of the channel whose sheet is open, each with `is_added` */
+  channelCategories: ChannelCategory[];
+  tvCategory: ChannelCategory[];
+  radioCategory: ChannelCategory[];
+  lockedCategories: RecordId[];
+  /** the server's text of the last refused lock change; null when there is none to show */
+  lockCategoryError: string | null;
+  lockCategorySuccess: boolean;
+};
 
-export const categoryReducerInitialState: CategoryState = {};
+export const categoryReducerInitialState: CategoryState = {
+  channelCategories: [],
+  tvCategory: [],
+  radioCategory: [],
+  lockedCategories: [],
+  lockCategoryError: null,
+  lockCategorySuccess: false,
+};
 
-export const categoryReducer = (state: CategoryState = categoryReducerInitialState, action: StoreAction): CategoryState => {
+// No USER_LOGOUT case: the locks stay until the next profile read replaces them.
+export const categoryReducer = (
+  state: CategoryState = categoryReducerInitialState,
+  action: StoreAction,
+): CategoryState => {
   switch (action.type) {
-
+    case ActionTypes.SET_LOCKED_CATEGORY:
+      return {
+        ...state,
+        // a profile without the field must not leave a non-list for the PIN gates to trip on
+        lockedCategories: Array.isArray(action.payload)
+          ? (action.payload as RecordId[])
+          : [],
+      };
     default:
       return state;
   }
