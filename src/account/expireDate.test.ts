@@ -32,7 +32,7 @@ describe('parseExpireDate', () => {
     expect(parseExpireDate(text)).toEqual(day);
   });
 
-  test.each([
+  test.each<[unknown, string]>([
     ['', 'empty'],
     [undefined, 'missing'],
     [null, 'null'],
@@ -54,7 +54,7 @@ describe('parseExpireDate', () => {
 });
 
 describe('isAccountExpired', () => {
-  test.each([
+  test.each<[string | undefined, boolean, string]>([
     ['04/03/2025', true, 'yesterday'],
     ['4/3/2025', true, 'yesterday with one-digit day and month'],
     ['31/12/2024', true, 'last year'],

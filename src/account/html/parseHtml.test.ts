@@ -112,6 +112,7 @@ describe('isSafeLink', () => {
     ['HTTP://x.test', true],
     ['mailto:a@x.test', true],
     ['tel:+15550100', true],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     [' javascript:alert(1)', false],
     ['file:///etc/passwd', false],
