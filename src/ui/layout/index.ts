@@ -1,0 +1,6 @@
+export { ScreenLayout, computeScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutRecord } from './ScreenLayout';
+export { HeaderMetrics } from './HeaderMetrics';
+export { SafeArea } from './SafeArea';
+export type { SafeAreaProps } from './SafeArea';
+export { TabBarShadow } from './TabBarShadow';
