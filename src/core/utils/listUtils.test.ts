@@ -27,6 +27,21 @@ describe('filterChannelListRemoveDuplicateIds', () => {
     ],
     ['an empty list stays empty', [], []],
     ['ids 0 and "" count as ids', [ch(0), ch(''), ch(0)], [ch(0), ch('')]],
+    [
+      '"07" and 7 differ in their text',
+      [ch(7), ch('07'), ch('7.0')],
+      [ch(7), ch('07'), ch('7.0')],
+    ],
+    [
+      'non-numeric texts compare as texts',
+      [ch('a1'), ch('A1'), ch('a1')],
+      [ch('a1'), ch('A1')],
+    ],
+    [
+      'a null id and the text "null" share their text',
+      [ch(null), ch('null')],
+      [ch(null)],
+    ],
   ])('%s', (_label, input, expected) => {
     expect(filterChannelListRemoveDuplicateIds(input)).toEqual(expected);
   });

@@ -14,22 +14,37 @@ const hasId = (item: unknown): item is { id: unknown } =>
   item !== null && typeof item === 'object' && 'id' in item;
 
 /**
- * Keeps the first item of each id, in order. Anything that is not a list comes back as it is (the
- * channel slice passes page numbers and flags through here), and so does a list holding an item
- * without an id. Ids compare by their text, so 7 and "7" are one id.
+ * The set key of an id under "same decimal text": numbers stay numbers (cheaper to hash than a text
+ * per item), a text that is exactly a number's text becomes that number, anything else its text.
+ */
+const idKey = (id: unknown): unknown => {
+  if (typeof id === 'number') {
+    return id;
+  }
+  if (typeof id === 'string') {
+    const n = Number(id);
+    return String(n) === id ? n : id;
+  }
+  return String(id);
+};
+
+/**
+ * Keeps the first item of each id, in order, in one pass. Anything that is not a list comes back as it
+ * is (the channel slice passes page numbers and flags through here), and so does a list holding an
+ * item without an id. Ids compare by their text, so 7 and "7" are one id.
  */
 export function filterChannelListRemoveDuplicateIds<T>(value: T): T;
 export function filterChannelListRemoveDuplicateIds(value: unknown): unknown {
   if (!Array.isArray(value)) {
     return value;
   }
-  const seen = new Set<string>();
+  const seen = new Set<unknown>();
   const kept: unknown[] = [];
   for (const item of value) {
     if (!hasId(item)) {
       return value;
     }
-    const key = String(item.id);
+    const key = idKey(item.id);
     if (!seen.has(key)) {
       seen.add(key);
       kept.push(item);
