@@ -1,0 +1,174 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { LanguageHandleService } from '../../api/LanguageHandleService';
+import { describeRequestError, toRequestError } from '../../api/requestError';
+import { ActionTypes, type ActionType } from '../../store/ActionTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { StoreAction } from '../../store/StoreAction';
+import { log } from '../../utils/logger';
+import { setGlobalError } from '../error/errorActions';
+import { setLoader } from '../loading/loadingActions';
+import * as languageActions from './languageActions';
+import type {
+  GeneralRequest,
+  GeneralTextEntry,
+  LanguageOption,
+  LanguageRecord,
+} from './languageTypes';
+
+const COMPONENT = 'LanguageSaga';
+
+/** A 2xx answer whose body is not what the worker reads: handled like any other failure. */
+class UnexpectedBody extends Error {
+  constructor(what: string) {
+    super(`unexpected body: ${what}`);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `languages` of a "/languages" answer, keeping only items that are records. */
+const readLanguageRecords = (body: unknown): LanguageRecord[] => {
+  const list = isRecord(body) ? body.languages : undefined;
+  if (!Array.isArray(list)) {
+    throw new UnexpectedBody('no languages list');
+  }
+  return list.filter(isRecord) as LanguageRecord[];
+};
+
+export const toLanguageOption = (record: LanguageRecord): LanguageOption => ({
+  id: record.id,
+  value: record.short_name,
+  label: record.name,
+  data: record,
+});
+
+// Logs method, path, status and the server's text only: never headers, which carry the token.
+const logFailure = (worker: string, failure: unknown) => {
+  if (failure instanceof UnexpectedBody) {
+    log(COMPONENT, `${worker} error: `, failure.message);
+    return;
+  }
+  log(
+    COMPONENT,
+    `${worker} error: `,
+    describeRequestError(toRequestError(failure)),
+  );
+};
+
+// `appStarted` of the channel slice; nothing sets it yet, so setAppLanguage leaves the loader up.
+const isAppStarted = (state: RootState): boolean =>
+  (state.channelReducer as { appStarted?: unknown } | undefined)?.appStarted ===
+  true;
+
+export function* fetchLanguages(): SagaIterator<void> {
+  try {
+    yield put(setLoader(true));
+    const answer = yield call([
+      LanguageHandleService,
+      LanguageHandleService.languages,
+    ]);
+    const records = readLanguageRecords(answer?.data);
+    yield put(languageActions.setLanguages(records.map(toLanguageOption)));
+  } catch (failure) {
+    logFailure('fetchLanguages', failure);
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+export function* setAppLanguage(
+  action: StoreAction<number | string>,
+): SagaIterator<void> {
+  try {
+    yield put(setLoader(true));
+    // The list is fetched again: the one in the store may not have arrived yet.
+    const answer = yield call([
+      LanguageHandleService,
+      LanguageHandleService.languages,
+    ]);
+    const records = readLanguageRecords(answer?.data);
+    const wanted = String(action.payload);
+    const record = records.find(r => String(r.id) === wanted);
+    yield put(languageActions.setCurrentLanguage(record));
+  } catch (failure) {
+    logFailure('setAppLanguage', failure);
+    yield put(setGlobalError(true));
+  } finally {
+    const started: boolean = yield select(isAppStarted);
+    if (started) {
+      yield put(setLoader(false));
+    }
+  }
+}
+
+export function* setGeneralData(
+  action: StoreAction<GeneralRequest>,
+): SagaIterator<void> {
+  try {
+    yield put(setLoader(true));
+    const answer = yield call(
+      [LanguageHandleService, LanguageHandleService.getGeneral],
+      {
+        params: action.payload,
+      },
+    );
+    const entries: unknown = answer?.data;
+    if (!Array.isArray(entries)) {
+      throw new UnexpectedBody('general texts are not a list');
+    }
+    yield put(languageActions.setGeneral(entries as GeneralTextEntry[]));
+  } catch (failure) {
+    logFailure('setGeneralData', failure);
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+// Nothing dispatches the two below; they keep their rows bound and do the plain thing.
+
+export function* changeLanguage(
+  action: StoreAction<number>,
+): SagaIterator<void> {
+  try {
+    yield call([LanguageHandleService, LanguageHandleService.changeLanguage], {
+      language_id: action.payload,
+    });
+  } catch (failure) {
+    logFailure('changeLanguage', failure);
+    yield put(setGlobalError(true));
+  }
+}
+
+export function* getCurrentLanguage(): SagaIterator<void> {
+  try {
+    const answer = yield call([
+      LanguageHandleService,
+      LanguageHandleService.getCurrentLanguage,
+    ]);
+    const record: unknown = isRecord(answer?.data)
+      ? answer.data.language
+      : undefined;
+    if (!isRecord(record)) {
+      throw new UnexpectedBody('no language record');
+    }
+    yield put(languageActions.setCurrentLanguage(record as LanguageRecord));
+  } catch (failure) {
+    logFailure('getCurrentLanguage', failure);
+    yield put(setGlobalError(true));
+  }
+}
+
+type Worker = (action: StoreAction<never>) => SagaIterator<void>;
+
+/** The rows of the worker table for languages: action type and its worker, bound latest-wins. */
+export const languageWatchers: [ActionType, Worker][] = [
+  [ActionTypes.FETCH_LANGUAGES, fetchLanguages],
+  [ActionTypes.SET_APP_LANGUAGE, setAppLanguage],
+  [ActionTypes.CHANGE_LANGUAGE, changeLanguage],
+  [ActionTypes.GET_CURRENT_LANGUAGE, getCurrentLanguage],
+  [ActionTypes.FETCH_GENERAL, setGeneralData],
+];
