@@ -18,11 +18,6 @@ export const verifyUser = pending('verifyUser');
 export const userLogout = pending('userLogout');
 export const fetchUserData = pending('fetchUserData');
 
-// languages and general texts
-export const fetchLanguages = pending('fetchLanguages');
-export const setAppLanguage = pending('setAppLanguage');
-export const setGeneralData = pending('setGeneralData');
-
 // banners
 export const fetchBanners = pending('fetchBanners');
 

@@ -23,7 +23,6 @@ import {
   fetchFavorites,
   fetchFavoritesEpgs,
   fetchInternetChannels,
-  fetchLanguages,
   fetchM3u8ChannelsByCountry,
   fetchNewsCountries,
   fetchSearchedChannels,
@@ -59,13 +58,16 @@ import {
   removeChannelFromCategory,
   removeInternetChannelList,
   resendVerificationCode,
-  setAppLanguage,
-  setGeneralData,
   userLogin,
   userLogout,
   userPromoRegister,
   verifyUser,
 } from './pendingWorkers';
+import {
+  fetchLanguages,
+  setAppLanguage,
+  setGeneralData,
+} from '../state/language/languageSagas';
 import {
   changeLanguage,
   fetchChannels,

@@ -128,47 +128,11 @@ export function* setGeneralData(
   }
 }
 
-// Nothing dispatches the two below; they keep their rows bound and do the plain thing.
-
-export function* changeLanguage(
-  action: StoreAction<number>,
-): SagaIterator<void> {
-  try {
-    yield call([LanguageHandleService, LanguageHandleService.changeLanguage], {
-      language_id: action.payload,
-    });
-  } catch (failure) {
-    logFailure('changeLanguage', failure);
-    yield put(setGlobalError(true));
-  }
-}
-
-export function* getCurrentLanguage(): SagaIterator<void> {
-  try {
-    const answer = yield call([
-      LanguageHandleService,
-      LanguageHandleService.getCurrentLanguage,
-    ]);
-    const record: unknown = isRecord(answer?.data)
-      ? answer.data.language
-      : undefined;
-    if (!isRecord(record)) {
-      throw new UnexpectedBody('no language record');
-    }
-    yield put(languageActions.setCurrentLanguage(record as LanguageRecord));
-  } catch (failure) {
-    logFailure('getCurrentLanguage', failure);
-    yield put(setGlobalError(true));
-  }
-}
-
 type Worker = (action: StoreAction<never>) => SagaIterator<void>;
 
 /** The rows of the worker table for languages: action type and its worker, bound latest-wins. */
 export const languageWatchers: [ActionType, Worker][] = [
   [ActionTypes.FETCH_LANGUAGES, fetchLanguages],
   [ActionTypes.SET_APP_LANGUAGE, setAppLanguage],
-  [ActionTypes.CHANGE_LANGUAGE, changeLanguage],
-  [ActionTypes.GET_CURRENT_LANGUAGE, getCurrentLanguage],
   [ActionTypes.FETCH_GENERAL, setGeneralData],
 ];
