@@ -6,4 +6,8 @@ declare module '*.png' {
   const src: number;
   export default src;
 }
+declare module '*.jpg' {
+  const src: number;
+  export default src;
+}
 declare module 'react-native-web';

@@ -1,0 +1,12 @@
+export { FlatButton, flatButtonStyle } from './FlatButton';
+export type { FlatButtonProps } from './FlatButton';
+export { ErrorText } from './ErrorText';
+export { TextInputField } from './TextInputField';
+export { UnderlineFormField } from './UnderlineFormField';
+export { UnderlineFormPhoneField } from './UnderlineFormPhoneField';
+export type { FormFieldBinding, TextInputHandle } from './formBinding';
+export { CountryPicker } from './CountryPicker';
+export { COUNTRIES, filterCountries, findCountry, flagOf } from './countries';
+export type { Country } from './countries';
+export { ImageBackgroundArea } from './ImageBackgroundArea';
+export { FooterLogo } from './FooterLogo';
