@@ -180,8 +180,9 @@ describe('closing', () => {
       const { sheet, callback } = await renderSheet();
       await openFully(sheet);
 
+      await fireEvent(screen.getByTestId('bottomSheet.modal'), 'requestClose');
+      expect(callback).toHaveBeenCalledTimes(1);
       await act(() => {
-        fireEvent(screen.getByTestId('bottomSheet.modal'), 'requestClose');
         backListener?.();
       });
       await advance(DURATION);

@@ -1,0 +1,11 @@
+export { ActivityIndicatorComponent } from './ActivityIndicatorComponent';
+export type { ActivityIndicatorComponentProps } from './ActivityIndicatorComponent';
+export { HeaderBorder } from './HeaderBorder';
+export { HeaderBottomBorder } from './HeaderBottomBorder';
+export { SearchTextInput } from './SearchTextInput';
+export type { SearchTextInputProps } from './SearchTextInput';
+export { SearchBarRight } from './SearchBarRight';
+export { Logo, LOGO_FRAME } from './Logo';
+export { ElevatedHeaderStyle } from './ElevatedHeaderStyle';
+export { Modal, ModalBody, ModalFooter, ModalHeader } from './ModalKit';
+export type { ModalProps } from './ModalKit';
