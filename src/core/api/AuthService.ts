@@ -1,0 +1,348 @@
+import { ApiService } from './ApiService';
+import {
+  RequestError,
+  describeRequestError,
+  toRequestError,
+} from './requestError';
+import {
+  DeviceKeys,
+  getDeviceItem,
+  readLegacySession,
+  removeLegacySession,
+  setDeviceItem,
+} from '../../platform/deviceStore';
+import {
+  SecureKeys,
+  getSecureItem,
+  removeSecureItem,
+  setSecureItem,
+} from '../../platform/secureStore';
+import { getStore } from '../store/storeRef';
+import { loginState } from '../state/user/userActions';
+import {
+  setSignInError,
+  setSignInErrorMessage,
+} from '../state/error/errorActions';
+import { log } from '../utils/logger';
+
+/** The login answer, stored whole under "user". */
+export type SessionRecord = {
+  access_token: string;
+  stream_token?: string;
+  customer?: { id?: unknown; pincode?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+export type SignInBody = {
+  username: string;
+  password: string;
+  /** only when the sign-in follows a sign-up verification */
+  verification_code?: string;
+  mac?: string;
+  device_type?: string;
+  device_name?: string;
+};
+
+export type SignUpBody = {
+  name: string;
+  phone: string;
+  password: string;
+  password_confirmation: string;
+  privacy_policy: boolean;
+};
+
+export type VerificationBody = {
+  username: string;
+  password: string;
+  verification_code: string;
+};
+
+export type ResendCodeBody = { username: string; password: string };
+
+const COMPONENT = 'AuthService';
+
+const DELETED_ACCOUNT_FALLBACK = 'Acount has been deleted.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSessionRecord = (value: unknown): value is SessionRecord =>
+  isRecord(value) &&
+  typeof value.access_token === 'string' &&
+  value.access_token !== '';
+
+/** A failure that happened on the device, with no server answer behind it. */
+const deviceFailure = (message: string) => new RequestError({ message });
+
+/** "7", 7 and "\"7\"" all read as 7; leading digits count ("12abc" is 12); anything else is none. */
+export const parseLanguageId = (text: string | null): number | null => {
+  if (text === null) {
+    return null;
+  }
+  let value: unknown = text;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // not JSON: read the text itself
+  }
+  const digits = /^\d+/.exec(
+    typeof value === 'number' || typeof value === 'string'
+      ? String(value)
+      : text,
+  );
+  return digits ? Number(digits[0]) : null;
+};
+
+/** The translated deleted-account text of the current language, or the fixed fallback. */
+const deletedAccountText = (): string => {
+  const state: unknown = getStore().getState();
+  const language = isRecord(state) ? state.languageReducer : undefined;
+  const current = isRecord(language) ? language.currentLanguage : undefined;
+  const section = isRecord(current) ? current.login : undefined;
+  const text = isRecord(section) ? section.account_deleted : undefined;
+  return typeof text === 'string' && text !== ''
+    ? text
+    : DELETED_ACCOUNT_FALLBACK;
+};
+
+class AuthServiceClass extends ApiService {
+  readonly paths = {
+    login: '/login',
+    logout: '/logout',
+    signup: '/auth/register',
+    promoRegister: '/promo-register',
+    verify: '/verify',
+    resendVerificationCode: '/resend/verification-code',
+    forgotPassword: '/user/forgot-password',
+    resetPassword: '/user/reset-password',
+  } as const;
+
+  /** Settles once the start-up restoration has ended, however it ended. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    super();
+    this.ready = this.init();
+    // the start-up screen's first session request must carry the restored Authorization
+    this.api.holdRequestsUntil(this.ready);
+  }
+
+  /** Restores the session's headers from the device, then installs the 401 teardown. */
+  async init(): Promise<void> {
+    try {
+      await this.setAuthorizationHeader();
+      await this.setLanguageIdHeader();
+    } catch (e) {
+      log(
+        COMPONENT,
+        'restoring the session headers failed',
+        describeRequestError(toRequestError(e)),
+      );
+    } finally {
+      // installed even when the device store failed: a session the server refuses must still end
+      this.api.setUnauthorizedCallback(this.destroySession);
+    }
+  }
+
+  async setAuthorizationHeader(): Promise<void> {
+    const token = await this.getToken();
+    if (token) {
+      this.api.attachHeaders({ Authorization: `Bearer ${token}` });
+    }
+  }
+
+  async setLanguageIdHeader(): Promise<void> {
+    const languageId = await this.getLanguageId();
+    if (languageId) {
+      this.api.attachHeaders({ 'language-id': String(languageId) });
+    }
+  }
+
+  async createSession(record: SessionRecord): Promise<void> {
+    await setSecureItem(SecureKeys.user, JSON.stringify(record));
+    await setDeviceItem(DeviceKeys.wasAppStartedFirstTime, 'true');
+    await setDeviceItem(DeviceKeys.displayGuide, 'true');
+    await this.setAuthorizationHeader();
+  }
+
+  /**
+   * Ends the session on the server and on the device. The server's answer does not matter: a session
+   * it refuses is removed all the same. Only a failing device store reaches the caller.
+   */
+  readonly destroySession = async (): Promise<void> => {
+    const endingAuthorization = this.api.getHeader('Authorization');
+    try {
+      await this.apiClient.post(this.paths.logout, undefined, {
+        skipUnauthorizedCallback: true,
+      });
+    } catch {
+      // already logged by the client
+    }
+    if (this.api.getHeader('Authorization') !== endingAuthorization) {
+      // a sign-in attached a new session while the server answered: that one stays
+      return;
+    }
+    await removeSecureItem(SecureKeys.user);
+    await removeLegacySession();
+    this.api.removeHeaders(['Authorization']);
+  };
+
+  async login(body: SignInBody): Promise<SessionRecord> {
+    await this.setLanguageIdHeader();
+    const answer = await this.apiClient.post<unknown>(this.paths.login, body);
+    const record = answer.data;
+    if (!isSessionRecord(record)) {
+      throw deviceFailure('the login answer holds no session');
+    }
+    if (await this.isDeletedOnThisDevice(record)) {
+      const store = getStore();
+      store.dispatch(setSignInError(true));
+      store.dispatch(setSignInErrorMessage(deletedAccountText()));
+      return record;
+    }
+    // the session and its header are in place before anyone hears of the sign-in
+    await this.createSession(record);
+    getStore().dispatch(loginState(true));
+    return record;
+  }
+
+  private async isDeletedOnThisDevice(record: SessionRecord): Promise<boolean> {
+    const stored = await getDeviceItem(DeviceKeys.deletedIDS);
+    if (stored === null) {
+      return false;
+    }
+    let ids: unknown;
+    try {
+      ids = JSON.parse(stored);
+    } catch {
+      throw deviceFailure('the deleted-account list is not JSON');
+    }
+    if (!Array.isArray(ids)) {
+      throw deviceFailure('the deleted-account list is not a list');
+    }
+    if (!isRecord(record.customer)) {
+      throw deviceFailure('the login answer names no customer');
+    }
+    // by value: the number 5 never matches the text "5"
+    return ids.includes(record.customer.id);
+  }
+
+  async logout(): Promise<{ ok: true }> {
+    await this.destroySession();
+    return { ok: true };
+  }
+
+  async forgotPassword(body: Record<string, unknown>): Promise<unknown> {
+    const answer = await this.apiClient.post<unknown>(
+      this.paths.forgotPassword,
+      body,
+    );
+    return answer.data;
+  }
+
+  async resetPassword(body: Record<string, unknown>): Promise<unknown> {
+    const answer = await this.apiClient.post<unknown>(
+      this.paths.resetPassword,
+      body,
+    );
+    return answer.data;
+  }
+
+  /** Registration by e-mail; no screen offers it. */
+  async signup(
+    body: SignInBody & Record<string, unknown>,
+  ): Promise<SessionRecord> {
+    await this.apiClient.post<unknown>(this.paths.signup, body);
+    return this.login({ username: body.username, password: body.password });
+  }
+
+  async promoRegister(body: SignUpBody): Promise<unknown> {
+    await this.setLanguageIdHeader();
+    const answer = await this.apiClient.post<unknown>(
+      this.paths.promoRegister,
+      body,
+    );
+    return answer.data;
+  }
+
+  async verify(body: VerificationBody): Promise<unknown> {
+    const answer = await this.apiClient.post<unknown>(this.paths.verify, body);
+    return answer.data;
+  }
+
+  async resendVerificationCode(body: ResendCodeBody): Promise<unknown> {
+    const answer = await this.apiClient.post<unknown>(
+      this.paths.resendVerificationCode,
+      body,
+    );
+    return answer.data;
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return (await this.readSession())?.access_token;
+  }
+
+  async getStreamToken(): Promise<string | undefined> {
+    const token = (await this.readSession())?.stream_token;
+    return typeof token === 'string' ? token : undefined;
+  }
+
+  async getUser(): Promise<SessionRecord | null> {
+    log(COMPONENT, 'getUser: reading the stored session');
+    return this.readSession();
+  }
+
+  async wasAppStartedFirstTime(): Promise<string | null> {
+    return getDeviceItem(DeviceKeys.wasAppStartedFirstTime);
+  }
+
+  /** The stored language id; 0 and none mean the same to every caller. */
+  async getLanguageId(): Promise<number | null> {
+    return parseLanguageId(await getDeviceItem(DeviceKeys.languageId));
+  }
+
+  /** Lays the given fields over the stored session record; no screen uses it. */
+  async updateUserInStorage(fields: Partial<SessionRecord>): Promise<void> {
+    const current = await this.readSession();
+    if (current) {
+      await setSecureItem(
+        SecureKeys.user,
+        JSON.stringify({ ...current, ...fields }),
+      );
+    }
+  }
+
+  private async readSession(): Promise<SessionRecord | null> {
+    const text = await this.readSessionText();
+    if (text === null) {
+      return null;
+    }
+    try {
+      const record: unknown = JSON.parse(text);
+      return isSessionRecord(record) ? record : null;
+    } catch {
+      log(COMPONENT, 'the stored session is not readable');
+      return null;
+    }
+  }
+
+  private async readSessionText(): Promise<string | null> {
+    const stored = await getSecureItem(SecureKeys.user);
+    if (stored !== null) {
+      return stored;
+    }
+    // moved into secure storage on first read, so no token stays in the plain store
+    const legacy = await readLegacySession();
+    if (legacy === null) {
+      return null;
+    }
+    await setSecureItem(SecureKeys.user, legacy);
+    await removeLegacySession();
+    return legacy;
+  }
+}
+
+/** The session service; created with its module, which starts the header restoration. */
+export const AuthService = new AuthServiceClass();
+
+export type AuthServiceType = AuthServiceClass;
