@@ -1,7 +1,8 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -12,7 +13,12 @@ jest.mock('react-native-track-player/lib/src/TrackPlayerModule', () => {
     {},
     {
       get: (_, k) => {
-        if (typeof k !== 'string' || k === '__esModule' || k === 'then' || k === 'default') {
+        if (
+          typeof k !== 'string' ||
+          k === '__esModule' ||
+          k === 'then' ||
+          k === 'default'
+        ) {
           return undefined;
         }
         if (/^[A-Z_0-9]+$/.test(k)) {
@@ -23,3 +29,41 @@ jest.mock('react-native-track-player/lib/src/TrackPlayerModule', () => {
     },
   );
 });
+// Native halves of the splash screen and the orientation lock; the libraries' own JS stays real.
+jest.mock(
+  './node_modules/react-native-bootsplash/dist/commonjs/specs/NativeRNBootSplash',
+  () => ({
+    __esModule: true,
+    default: {
+      getConstants: () => ({ darkModeEnabled: false }),
+      hide: jest.fn(() => Promise.resolve()),
+      isVisible: jest.fn(() => false),
+    },
+  }),
+);
+jest.mock(
+  './node_modules/react-native-orientation-director/lib/module/NativeOrientationDirector',
+  () => ({
+    __esModule: true,
+    default: {
+      getInterfaceOrientation: jest.fn(() => Promise.resolve(1)),
+      getDeviceOrientation: jest.fn(() => Promise.resolve(1)),
+      lockTo: jest.fn(),
+      unlock: jest.fn(),
+      isLocked: jest.fn(() => false),
+      resetSupportedInterfaceOrientations: jest.fn(),
+      isAutoRotationEnabled: jest.fn(() => true),
+      enableOrientationSensors: jest.fn(),
+      disableOrientationSensors: jest.fn(),
+      onDeviceOrientationChanged: jest.fn(() => ({ remove: jest.fn() })),
+      onInterfaceOrientationChanged: jest.fn(() => ({ remove: jest.fn() })),
+      onLockChanged: jest.fn(() => ({ remove: jest.fn() })),
+    },
+  }),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-keychain', () =>
+  require('./testing/mocks/react-native-keychain'),
+);

@@ -1,18 +1,55 @@
-import React from 'react';
+import 'react-native-gesture-handler';
+import React, { useEffect } from 'react';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StatusBar } from 'react-native';
 import { AppStore } from './core/store/AppStore';
 import { AppNavigator } from './core/navigation/AppNavigator';
+import { AudioVideoProvider } from './playback/AudioVideoProvider';
+import { hideSplashScreen } from './platform/splashScreen';
+import { lockPortrait } from './platform/orientation';
 
-export const App = () => (
-  <Provider store={AppStore}>
-    <SafeAreaProvider>
-      {/* edge-to-edge is the only mode now: the bar is always translucent over a transparent ground */}
-      <StatusBar animated barStyle="light-content" />
-      <AppNavigator />
-    </SafeAreaProvider>
-  </Provider>
-);
+const IGNORED_WARNINGS = [
+  'Setting a timer for a long period of time',
+  'Deprecation warning:',
+];
+
+/** Holds the app upright; the players turn the screen themselves while they show. */
+const PortraitLock = () => {
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+  return null;
+};
+
+export const App = () => {
+  if (__DEV__) {
+    LogBox.ignoreLogs(IGNORED_WARNINGS);
+  }
+
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+
+  // The gesture root only makes the navigators' swipes work; it adds nothing to what is drawn.
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={AppStore}>
+        <SafeAreaProvider>
+          <AudioVideoProvider>
+            {/* Edge-to-edge is the only mode now: the bar is always translucent over a
+                transparent ground, so it takes no such props. */}
+            <StatusBar animated barStyle="light-content" />
+            <PortraitLock />
+            <AppNavigator />
+          </AudioVideoProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default App;
