@@ -399,13 +399,13 @@ describe("the app's store", () => {
       'userSignUp',
       { name: 'Ann', phone: '+100', password: 'hunter22' },
     ],
-    ['FORGOT_PASSWORD', 'forgotPassword', { email: 'ann@example.com' }],
     [
-      'RESET_PASSWORD',
-      'resetPassword',
-      { password: 'hunter22', forgot_password_token: 'tok-99' },
+      'PASSWORD_CHANGE',
+      'passwordChange',
+      { old_password: 'hunter22', password: 'tok-99' },
     ],
-    ['CHANGE_LANGUAGE', 'changeLanguage', { id: 3 }],
+    ['USER_UPDATE', 'updateUser', { email: 'ann@example.com' }],
+    ['CHANGE_LANGUAGE', 'changeLanguage', 3],
   ];
 
   test.each(unreached)(
