@@ -16,7 +16,8 @@ module.exports = [
   ...reactNativeConfig,
   {
     // Playwright fixtures hand values on with a callback named `use`, which is not React's hook
-    files: ['e2e/**/*.ts'],
+    // and worker tests call the fake-server setup (`useFakeApi`) at the top of a file, outside React
+    files: ['e2e/**/*.ts', '**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ];
