@@ -4,7 +4,7 @@ export type StartupRoute = 'loadProfile' | 'AuthStack' | 'InitApp';
 export type StartupFacts = {
   session: unknown;
   firstStartMarker: string | null | undefined;
-  languageId: number;
+  languageId: number | null;
 };
 
 /** A stored language id counts only when it reads as a number other than 0. */

@@ -7,6 +7,9 @@ import {
   navigationRef,
 } from './NavigationService';
 
+// the real screens route by themselves; these tests drive the navigators with stand-ins
+jest.mock('../../account/screens', () => require('./placeholders'));
+
 const rootRoutes = () =>
   navigationRef.getRootState()?.routes.map(route => route.name);
 

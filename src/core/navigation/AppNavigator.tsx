@@ -10,9 +10,9 @@ import { isReadyRef, navigationRef } from './NavigationService';
 import {
   AuthLoadingScreen,
   LanguageScreen,
-  MainNavigator,
   OfflineScreen,
-} from './placeholders';
+} from '../../account/screens';
+import { MainNavigator } from './placeholders';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -11,7 +11,7 @@ import {
   ResetPasswordSuccess,
   SignInScreen,
   SignUpScreen,
-} from './placeholders';
+} from '../../account/screens';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -16,7 +16,8 @@ export type RootStackParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   InitApp: undefined;
   MainStack: object | undefined;
-  Offline: undefined;
+  /** `cause` "server" when the server answered with a failure rather than not at all */
+  Offline: { cause?: 'server' } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,83 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { readText } from '../../core/utils/readText';
+import {
+  ErrorText,
+  FlatButton,
+  UnderlineFormField,
+  type TextInputHandle,
+} from '../../ui/forms';
+import { signInValidationRules } from './signInValidationRules';
+
+export type SignInValues = { username: string; password: string };
+
+type Props = {
+  onSubmit: (values: SignInValues) => void;
+  signInError: boolean;
+  signInErrorMessage: string;
+  /** the `login` section */
+  lang: unknown;
+};
+
+const schema = signInValidationRules();
+
+export const SignInForm = ({
+  onSubmit,
+  signInError,
+  signInErrorMessage,
+  lang,
+}: Props) => {
+  const { control, handleSubmit } = useForm<SignInValues>({
+    defaultValues: { username: '', password: '' },
+    resolver: yupResolver(schema) as never,
+  });
+  const passwordInput = useRef<TextInputHandle | null>(null);
+  const [hidden, setHidden] = useState(true);
+
+  return (
+    <View>
+      <UnderlineFormField
+        control={control}
+        name="username"
+        leadingIcon="screen-smartphone"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={readText(lang, 'username_placeholder', '')}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        testID="signIn.username"
+      />
+      <View style={styles.gap} />
+      <UnderlineFormField
+        control={control}
+        name="password"
+        refr={passwordInput}
+        leadingIcon="lock"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={readText(lang, 'password_placeholder', '')}
+        secureTextEntry={hidden}
+        trailingIcon={hidden ? 'eye' : 'eye-off'}
+        onTrailingIconPress={() => setHidden(h => !h)}
+        testID="signIn.password"
+      />
+      <View style={styles.errorLine} testID="signIn.error">
+        <ErrorText error={signInError} message={signInErrorMessage} />
+      </View>
+      <FlatButton
+        title={readText(lang, 'btn', '')}
+        onPress={() => handleSubmit(onSubmit)()}
+        accessibilityLabel="loginBtn"
+        testID="loginBtn"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  errorLine: { height: 30, justifyContent: 'center' },
+});

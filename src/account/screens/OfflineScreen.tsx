@@ -1,0 +1,89 @@
+import React, { useEffect, useMemo } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
+import { readSection, readText } from '../../core/utils/readText';
+import { FlatButton } from '../../ui/forms';
+import { RegularText, SemiBoldText } from '../../ui/text';
+import { ThemeColors } from '../../ui/theme';
+import { OfflineIllustration } from '../components/OfflineIllustration';
+
+type Props = Partial<StackScreenProps<RootStackParamList, 'Offline'>>;
+
+const OFFLINE = {
+  title: 'You are currently offline',
+  hint: 'Please check your internet connection',
+};
+const SERVER_TROUBLE = {
+  title: 'The service is not answering',
+  hint: 'Please try again in a moment',
+};
+const TRY_AGAIN = 'Try again';
+
+/**
+ * Shown when the start-up could not load the profile. Its one way out is to start over, so the
+ * Android back button stays here.
+ */
+export const OfflineScreen = ({ route }: Props) => {
+  const language = useSelector(useMemo(currentLanguageSelector, []));
+  const serverTrouble = route?.params?.cause === 'server';
+  const texts = readSection(language, 'login.mobile_no_internet');
+  const title = serverTrouble
+    ? SERVER_TROUBLE.title
+    : texts
+      ? readText(texts, 'offline_label', '')
+      : OFFLINE.title;
+  const hint = serverTrouble
+    ? SERVER_TROUBLE.hint
+    : texts
+      ? readText(texts, 'check_internet_label', '')
+      : OFFLINE.hint;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => true,
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="route.Offline">
+      <OfflineIllustration />
+      <SemiBoldText style={styles.title}>{title}</SemiBoldText>
+      <RegularText style={styles.hint}>{hint}</RegularText>
+      <View style={styles.retry}>
+        <FlatButton
+          title={
+            texts ? readText(texts, 'try_again_btn', TRY_AGAIN) : TRY_AGAIN
+          }
+          onPress={() => NavigationService.reset('AuthLoading')}
+          accessibilityLabel="retryBtn"
+          testID="retryBtn"
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.backgroundColorApp,
+    paddingHorizontal: 20,
+  },
+  title: {
+    marginTop: 25,
+    fontSize: 22,
+    color: 'white',
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
+  hint: { marginTop: 10, fontSize: 16, color: 'white', textAlign: 'center' },
+  retry: { marginTop: 32, width: '70%' },
+});

@@ -1,0 +1,162 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  setSignUpError,
+  setSignUpErrors,
+} from '../../core/state/error/errorActions';
+import {
+  signUpErrorSelector,
+  signUpErrorsSelector,
+  verificationErrorMessageSelector,
+  verificationErrorSelector,
+} from '../../core/state/error/errorSelectors';
+import {
+  currentLanguageSelector,
+  generalSelector,
+} from '../../core/state/language/languageSelectors';
+import {
+  promoRegister,
+  resendVerificationCode,
+  setVerificationModal,
+  verifyUser,
+} from '../../core/state/user/userActions';
+import { verificationModalSelector } from '../../core/state/user/userSelectors';
+import { readSection, readText } from '../../core/utils/readText';
+import { ImageBackgroundArea } from '../../ui/forms';
+import { SignUpBottomArea } from '../components/SignUpBottomArea';
+import { SignUpForm } from '../components/SignUpForm';
+import { SignupHeader } from '../components/SignupHeader';
+import { SingUpAuthModal } from '../components/SingUpAuthModal';
+import { TermsModal } from '../components/TermsModal';
+import { VerificationModal } from '../components/VerificationModal';
+import {
+  missingPasswordField,
+  phoneName,
+  registrationRecord,
+  signUpErrorMessage,
+  type PendingCredentials,
+  type SignUpFormValues,
+} from '../signUpRules';
+
+/** A new subscriber signs up with a phone number and confirms it with the code the server sends. */
+export const SignUpScreen = () => {
+  const dispatch = useDispatch();
+  const language = useSelector(useMemo(currentLanguageSelector, []));
+  const signUpError = useSelector(useMemo(signUpErrorSelector, []));
+  const signUpErrors = useSelector(useMemo(signUpErrorsSelector, []));
+  const verificationModal = useSelector(useMemo(verificationModalSelector, []));
+  const verificationError = useSelector(useMemo(verificationErrorSelector, []));
+  const verificationErrorMessage = useSelector(
+    useMemo(verificationErrorMessageSelector, []),
+  );
+  const generalData = useSelector(useMemo(generalSelector, []));
+
+  const [pending, setPending] = useState<PendingCredentials | undefined>();
+  const [showTerms, setShowTerms] = useState(false);
+  const [showPrivacyPage, setShowPrivacyPage] = useState(false);
+
+  const signupText = readSection(language, 'login.register_screen');
+  const verificationText = readSection(
+    language,
+    'login.verification_code_popup',
+  );
+  const generalText = useMemo(
+    () =>
+      Array.isArray(generalData)
+        ? generalData.filter(entry => entry?.type === 'Login')
+        : [],
+    [generalData],
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(setSignUpError(false));
+    },
+    [dispatch],
+  );
+
+  const onSubmit = (values: SignUpFormValues) => {
+    const missing = missingPasswordField(values);
+    if (missing === null) {
+      setPending({ username: phoneName(values), password: values.password });
+      dispatch(promoRegister(registrationRecord(values)));
+      return;
+    }
+    dispatch(setSignUpError(true));
+    dispatch(
+      setSignUpErrors(
+        readText(
+          signupText,
+          missing === 'password' ? 'password_label' : 'repeat_password_label',
+          '',
+        ),
+      ),
+    );
+  };
+
+  const verifyCode = (code: string) => {
+    if (pending) {
+      dispatch(verifyUser({ ...pending, verification_code: code }));
+    }
+  };
+
+  const resendCode = () => {
+    if (pending) {
+      dispatch(resendVerificationCode({ ...pending }));
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="route.SignUp">
+      <ImageBackgroundArea>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View>
+            <SignupHeader signupText={signupText} />
+            <SignUpForm
+              toggleTerms={() => setShowTerms(open => !open)}
+              onSubmit={onSubmit}
+              signUpError={signUpError}
+              errorMessage={signUpErrorMessage(signUpErrors)}
+              signupText={signupText}
+            />
+          </View>
+          <SignUpBottomArea />
+        </ScrollView>
+        {showTerms ? (
+          <SingUpAuthModal
+            showModal={showTerms}
+            setShowModal={setShowTerms}
+            generalText={generalText}
+          />
+        ) : null}
+        <VerificationModal
+          visible={verificationModal}
+          onRequestClose={() => dispatch(setVerificationModal(false))}
+          verifyCode={verifyCode}
+          resendCode={resendCode}
+          verificationText={verificationText}
+          error={verificationError}
+          errorMessage={verificationErrorMessage}
+        />
+        <TermsModal
+          visible={showPrivacyPage}
+          onRequestClose={() => setShowPrivacyPage(false)}
+        />
+      </ImageBackgroundArea>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+});

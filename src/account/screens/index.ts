@@ -1,0 +1,9 @@
+export { AuthLoadingScreen } from './AuthLoadingScreen';
+export { LanguageScreen } from './LanguageScreen';
+export { OfflineScreen } from './OfflineScreen';
+export { SignInScreen } from './SignInScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { ForgotPasswordSuccess } from './ForgotPasswordSuccess';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { ResetPasswordSuccess } from './ResetPasswordSuccess';
