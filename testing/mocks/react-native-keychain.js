@@ -4,7 +4,9 @@ const entries = new Map();
 
 const serviceOf = options => (options && options.service) || 'default-service';
 
+// marked as an ES module, so that every `import * as Keychain` shares this one object (and its spies)
 module.exports = {
+  __esModule: true,
   ACCESSIBLE: {
     WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
     AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',

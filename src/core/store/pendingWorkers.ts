@@ -10,14 +10,6 @@ const pending = (name: string): Worker => {
   return worker;
 };
 
-// session
-export const userLogin = pending('userLogin');
-export const userPromoRegister = pending('userPromoRegister');
-export const resendVerificationCode = pending('resendVerificationCode');
-export const verifyUser = pending('verifyUser');
-export const userLogout = pending('userLogout');
-export const fetchUserData = pending('fetchUserData');
-
 // banners
 export const fetchBanners = pending('fetchBanners');
 

@@ -26,7 +26,6 @@ import {
   fetchM3u8ChannelsByCountry,
   fetchNewsCountries,
   fetchSearchedChannels,
-  fetchUserData,
   getCallCenterInfo,
   getCategoryChannels,
   getCategoryRadioChannels,
@@ -57,12 +56,17 @@ import {
   refreshPopularChannels,
   removeChannelFromCategory,
   removeInternetChannelList,
+} from './pendingWorkers';
+import {
+  fetchUserData,
+  forgotPassword,
   resendVerificationCode,
+  resetPassword,
   userLogin,
   userLogout,
   userPromoRegister,
   verifyUser,
-} from './pendingWorkers';
+} from '../state/user/userSagas';
 import {
   fetchLanguages,
   setAppLanguage,
@@ -71,10 +75,8 @@ import {
 import {
   changeLanguage,
   fetchChannels,
-  forgotPassword,
   getCurrentLanguage,
   passwordChange,
-  resetPassword,
   updateUser,
   userFacebookLogin,
   userGet,

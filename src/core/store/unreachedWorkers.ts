@@ -15,8 +15,6 @@ const unreached = (name: string): Worker => {
 export const userSignUp = unreached('userSignUp');
 export const userFacebookLogin = unreached('userFacebookLogin');
 export const userGoogleLogin = unreached('userGoogleLogin');
-export const forgotPassword = unreached('forgotPassword');
-export const resetPassword = unreached('resetPassword');
 export const userGet = unreached('userGet');
 export const passwordChange = unreached('passwordChange');
 export const updateUser = unreached('updateUser');
