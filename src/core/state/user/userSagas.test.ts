@@ -603,7 +603,7 @@ describe('fetchUserData', () => {
     expect(state().userReducer.user.id).toBe(DEMO_SUBSCRIBER.id);
   });
 
-  test('a 401 raises the global error and ends the session once, without navigating', async () => {
+  test('a 401 raises the global error, ends the session once and offers to start over', async () => {
     await signInDemo();
     api.current.setNext('GET', '/user', {
       status: 401,
@@ -615,7 +615,20 @@ describe('fetchUserData', () => {
     expect(state().userReducer.user).toEqual({});
     expect(requests('/logout')).toHaveLength(1);
     expect(httpService.getHeader('Authorization')).toBeUndefined();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Offline', { cause: 'server' });
+  });
+
+  test.each<[string, Reply, object | undefined]>([
+    [
+      'a server error',
+      { status: 500, body: { error: 'Down.' } },
+      { cause: 'server' },
+    ],
+    ['no answer', { status: 200, noAnswer: true }, undefined],
+  ])('%s opens the offline screen', async (_l, reply, params) => {
+    api.current.setNext('GET', '/user', reply);
+    await fetchProfile();
+    expect(navigate).toHaveBeenCalledWith('Offline', params);
   });
 
   test.each<[string, Reply]>([

@@ -59,8 +59,15 @@ export function* fetchUserData(): SagaIterator<void> {
     yield put(
       setLockedCategory(profile.locked_categories as RecordId[] | undefined),
     );
-  } catch {
+  } catch (e) {
     yield put(setGlobalError(true));
+    // only the start-up screen asks for the profile, and it must not wait for one that will not come
+    const failure = toRequestError(e);
+    yield call(
+      [NavigationService, NavigationService.navigate],
+      'Offline',
+      failure.hasAnswer ? { cause: 'server' } : undefined,
+    );
   }
 }
 
