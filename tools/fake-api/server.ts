@@ -45,6 +45,11 @@ export type Router = {
 };
 
 export const API_PREFIX = '/api';
+/** pictures of the demo data (flags, logos), served by the fake server itself */
+export const ASSETS_PREFIX = '/fake-assets';
+const ASSETS_DIR = path.join(__dirname, 'assets');
+/** demo data writes picture addresses as "{{origin}}/fake-assets/…": the answering server fills in its origin */
+export const ORIGIN_TOKEN = '{{origin}}';
 
 type Route = { method: string; path: string | RegExp; handler: RouteHandler };
 
@@ -100,6 +105,7 @@ const serveStatic = (
   urlPath: string,
   req: http.IncomingMessage,
   res: http.ServerResponse,
+  spaFallback = true,
 ) => {
   const root = path.resolve(dir);
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -109,6 +115,10 @@ const serveStatic = (
     return;
   }
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (!spaFallback) {
+      res.writeHead(404).end();
+      return;
+    }
     file = path.join(root, 'index.html'); // SPA fallback
   }
   if (!fs.existsSync(file)) {
@@ -158,6 +168,10 @@ export const startFakeApi = async (
 
   const server = http.createServer((req, res) => {
     const url = req.url ?? '/';
+    if (url.startsWith(ASSETS_PREFIX + '/')) {
+      serveStatic(ASSETS_DIR, url.slice(ASSETS_PREFIX.length), req, res, false);
+      return;
+    }
     if (!url.startsWith(API_PREFIX + '/')) {
       if (
         options.staticDir &&
@@ -233,9 +247,13 @@ export const startFakeApi = async (
           req.socket.destroy();
           return;
         }
-        const text =
+        const text = (
           reply.rawBody ??
-          (reply.body === undefined ? '' : JSON.stringify(reply.body));
+          (reply.body === undefined ? '' : JSON.stringify(reply.body))
+        ).replaceAll(
+          ORIGIN_TOKEN,
+          `http://${req.headers.host ?? `${host}:${port}`}`,
+        );
         res
           .writeHead(reply.status, { 'Content-Type': 'application/json' })
           .end(text);
