@@ -32,7 +32,12 @@ export const LanguageCard = ({
   >
     {selected ? <View style={styles.selected} /> : null}
     {iconUri ? (
-      <Image source={{ uri: iconUri }} style={styles.icon} resizeMode="cover" />
+      <Image
+        testID={testID && `${testID}.icon`}
+        source={{ uri: iconUri }}
+        style={styles.icon}
+        resizeMode="cover"
+      />
     ) : null}
     <MediumText style={styles.label}>{label}</MediumText>
   </Pressable>

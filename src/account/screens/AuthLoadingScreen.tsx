@@ -19,21 +19,16 @@ import { userSelector } from '../../core/state/user/userSelectors';
 import { log } from '../../core/utils/logger';
 import { ThemeColors } from '../../ui/theme';
 import logo from '../../assets/images/logo.png';
-import { isAccountExpired, localToday, type CalendarDay } from '../expireDate';
+import { clock } from '../clock';
+import { isAccountExpired } from '../expireDate';
 import { chooseStartupRoute } from '../startupRoute';
 
-type Props = StackScreenProps<RootStackParamList, 'AuthLoading'> & {
-  /** today's date; the device clock unless a test gives one */
-  today?: () => CalendarDay;
-};
+type Props = StackScreenProps<RootStackParamList, 'AuthLoading'>;
 
 const COMPONENT = 'AuthLoading';
 
 /** The start-up screen: decides from what the device holds where the user goes. */
-export const AuthLoadingScreen = ({
-  navigation,
-  today = localToday,
-}: Props) => {
+export const AuthLoadingScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const profile = useSelector(useMemo(userSelector, []));
   const profileId = profile?.id;
@@ -86,7 +81,7 @@ export const AuthLoadingScreen = ({
       return;
     }
     log(COMPONENT, 'Have user id');
-    if (isAccountExpired(profile.expire_date, today())) {
+    if (isAccountExpired(profile.expire_date, clock.today())) {
       log(COMPONENT, 'Account expired');
       dispatch(logout());
       // after the logout, which empties the whole user slice, this flag included
