@@ -40,10 +40,17 @@ afterEach(() => {
 describe('App', () => {
   test('opens on the start-up route, held upright, with the two warnings silenced', async () => {
     const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs');
+    const routes: (string | undefined)[] = [];
+    const unsubscribe = navigationRef.addListener('state', () =>
+      routes.push(navigationRef.getCurrentRoute()?.name),
+    );
 
     await mount();
+    unsubscribe();
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AuthLoading');
+    // the start-up route is drawn first, then sends a first start (nothing stored) on
+    expect(routes[0]).toBe('AuthLoading');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InitApp');
     expect(nativeOrientation.lockTo).toHaveBeenLastCalledWith(
       Orientation.portrait,
     );
