@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ComponentProps } from 'react';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 /** A yellow sign on cords, hanging from a pin in front of a red disc. */
 export const OfflineIllustration = (props: ComponentProps<typeof Svg>) => (
@@ -37,12 +37,7 @@ export const OfflineIllustration = (props: ComponentProps<typeof Svg>) => (
       stroke="#E8A917"
       strokeWidth={6}
     />
-    <Path
-      d="M120 280h60v14h-22v58h-16v-58h-22zM196 280h16v72h-16zM228 280h16l24 44v-44h16v72h-16l-24-44v44h-16zM300 280h46v14h-30v15h26v14h-26v15h30v14h-46z"
-      fill="#FFFFFF"
-    />
-    <Rect x={360} y={280} width={36} height={14} rx={7} fill="#FFFFFF" />
-    <Rect x={360} y={309} width={36} height={14} rx={7} fill="#FFFFFF" />
-    <Rect x={360} y={338} width={36} height={14} rx={7} fill="#FFFFFF" />
+    <Rect x={120} y={270} width={272} height={26} rx={13} fill="#FFFFFF" />
+    <Rect x={150} y={314} width={212} height={20} rx={10} fill="#FFFFFF" />
   </Svg>
 );

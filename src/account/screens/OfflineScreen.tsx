@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -43,6 +43,10 @@ export const OfflineScreen = ({ route }: Props) => {
       : OFFLINE.hint;
 
   useEffect(() => {
+    // a browser has no back button of this kind, and warns when asked for one
+    if (Platform.OS === 'web') {
+      return undefined;
+    }
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
       () => true,

@@ -1,6 +1,8 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
+import { logout } from '../state/user/userActions';
 
 // Stand-ins for route screens that arrive with later work: each shows its route name, so a
 // navigation can be seen and tested. Replace a route's placeholder with its screen when it lands.
@@ -17,7 +19,25 @@ const placeholder = (routeName: string) => {
 export const AuthLoadingScreen = placeholder('AuthLoading');
 export const LanguageScreen = placeholder('InitApp');
 export const OfflineScreen = placeholder('Offline');
-export const MainNavigator = placeholder('MainStack');
+// Until the settings tab lands, the signed-in stand-in offers the one way out.
+export const MainNavigator = () => {
+  const redux = useContext(ReactReduxContext);
+  return (
+    <View testID="route.MainStack" style={styles.screen}>
+      <Text style={styles.name}>MainStack</Text>
+      {redux ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="logoutBtn"
+          onPress={() => redux.store.dispatch(logout())}
+          style={styles.logout}
+        >
+          <Text style={styles.name}>Log out</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
 
 export const SignInScreen = placeholder('SignIn');
 export const SignUpScreen = placeholder('SignUp');
@@ -34,4 +54,5 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.backgroundColorApp,
   },
   name: { color: ThemeColors.tintColor },
+  logout: { marginTop: 16, padding: 12 },
 });
