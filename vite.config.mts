@@ -47,9 +47,13 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       shimMissingExports: true,
-      // libraries' "use client" lines mean nothing without server components
+      // libraries' "use client" lines mean nothing without server components, and the shimmed
+      // exports are the native-only modules that libraries import behind platform checks
       onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        if (
+          warning.code !== 'MODULE_LEVEL_DIRECTIVE' &&
+          warning.code !== 'SHIMMED_EXPORT'
+        ) {
           warn(warning);
         }
       },
