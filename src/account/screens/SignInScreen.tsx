@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AuthService } from '../../core/api/AuthService';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -55,6 +56,7 @@ export const SignInScreen = ({ navigation }: Props) => {
   const [showModal, setShowModal] = useState(false);
   const [shouldHandleLogin, setShouldHandleLogin] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
+  const isFocused = useIsFocused();
   const languageSetRef = useRef(false);
 
   const loginTexts = readSection(selected?.data, 'login');
@@ -157,7 +159,8 @@ export const SignInScreen = ({ navigation }: Props) => {
           </ScrollView>
         ) : null}
         <NoticeDialog
-          visible={noticeOpen}
+          // an expired account's logout opens a fresh sign-in screen over this one: one notice, there
+          visible={noticeOpen && isFocused}
           title={readText(loginTexts, 'expired_error', '')}
           onClose={() => setNoticeOpen(false)}
           testID="expired_notice"
