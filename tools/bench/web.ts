@@ -61,9 +61,21 @@ const firstRender = async (dir: string) => {
         viewport: { width: 390, height: 844 },
       });
       const page = await context.newPage();
+      // the start-up route may hand over to the next one at once, so note when it first appears
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="route.AuthLoading"]')) {
+            (window as unknown as { firstRenderAt: number }).firstRenderAt =
+              performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto(api.origin + '/', { waitUntil: 'commit' });
-      await page.waitForSelector('[data-testid="route.AuthLoading"]');
-      times.push(await page.evaluate(() => performance.now()));
+      const at = await page.waitForFunction(
+        () => (window as unknown as { firstRenderAt?: number }).firstRenderAt,
+      );
+      times.push((await at.jsonValue()) as number);
       await context.close();
     }
   } finally {
