@@ -1,11 +1,4 @@
 import React, { useMemo } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AuthStackParamList } from '../../core/navigation/routes';
@@ -13,6 +6,7 @@ import { resetPasswordErrorSelector } from '../../core/state/error/errorSelector
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { passwordReset } from '../../core/state/user/userActions';
 import { readSection } from '../../core/utils/readText';
+import { PasswordScreenFrame } from '../components/PasswordScreenFrame';
 import {
   ResetPasswordForm,
   type ResetPasswordValues,
@@ -29,25 +23,14 @@ export const ResetPasswordScreen = ({ route }: Props) => {
   const token = route.params?.forgot_password_token;
 
   return (
-    <View style={styles.screen} testID="route.ResetPassword">
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <ResetPasswordForm
-            onSubmit={(values: ResetPasswordValues) =>
-              dispatch(passwordReset({ ...values, token }))
-            }
-            resetPasswordError={resetPasswordError}
-            lang={readSection(language, 'login.reset_password')}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <PasswordScreenFrame testID="route.ResetPassword">
+      <ResetPasswordForm
+        onSubmit={(values: ResetPasswordValues) =>
+          dispatch(passwordReset({ ...values, token }))
+        }
+        resetPasswordError={resetPasswordError}
+        lang={readSection(language, 'login.reset_password')}
+      />
+    </PasswordScreenFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});
