@@ -189,6 +189,21 @@ describe('the sign-up form', () => {
     );
   });
 
+  test('the terms open again at their first page', async () => {
+    const { user } = await openSignUp();
+    await user.press(screen.getByTestId('signUp.terms_link'));
+    await screen.findByTestId('signup_terms_modal');
+    await user.press(screen.getByTestId('terms.next'));
+    expect(screen.getByTestId('terms.counter')).toHaveTextContent('2 / 3');
+    await user.press(screen.getByTestId('signup_terms_modal.close'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('signup_terms_modal')).toBeNull(),
+    );
+    await user.press(screen.getByTestId('signUp.terms_link'));
+    await screen.findByTestId('signup_terms_modal');
+    expect(screen.getByTestId('terms.counter')).toHaveTextContent('1 / 3');
+  });
+
   test('both password fields hide what is typed', async () => {
     await openSignUp();
     expect(screen.getByTestId('signUp.password').props.secureTextEntry).toBe(
