@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SemiBoldText } from '../../ui/text';
-import { ThemeColors } from '../../ui/theme';
+import { headingStyles } from './AuthHeading';
 import { HeaderHeight } from './HeaderHeight';
 
 type Props = {
@@ -18,9 +18,9 @@ export const Header = ({
 }: Props) => (
   <View>
     {settingsScreen ? <View style={styles.settingsSpacer} /> : <HeaderHeight />}
-    <SemiBoldText style={styles.welcome}>{welcomeText}</SemiBoldText>
+    <SemiBoldText style={headingStyles.heading}>{welcomeText}</SemiBoldText>
     {typeof chooseText === 'string' && chooseText !== '' ? (
-      <SemiBoldText style={styles.choose}>{chooseText}</SemiBoldText>
+      <SemiBoldText style={headingStyles.subtitle}>{chooseText}</SemiBoldText>
     ) : (
       <View testID="language_header.no_hint" style={styles.noHint} />
     )}
@@ -29,18 +29,5 @@ export const Header = ({
 
 const styles = StyleSheet.create({
   settingsSpacer: { height: 30 },
-  welcome: {
-    fontSize: 24,
-    color: ThemeColors.tintColor,
-    textAlign: 'left',
-    marginBottom: 6,
-  },
-  choose: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: 'rgba(255, 255, 255, 0.72)',
-    textAlign: 'left',
-    marginBottom: 28,
-  },
   noHint: { height: 30 },
 });

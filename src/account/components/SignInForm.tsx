@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -9,6 +9,7 @@ import {
   UnderlineFormField,
   type TextInputHandle,
 } from '../../ui/forms';
+import { HideablePasswordField } from './HideablePasswordField';
 import { signInValidationRules } from './signInValidationRules';
 
 export type SignInValues = { username: string; password: string };
@@ -34,7 +35,6 @@ export const SignInForm = ({
     resolver: yupResolver(schema) as never,
   });
   const passwordInput = useRef<TextInputHandle | null>(null);
-  const [hidden, setHidden] = useState(true);
 
   return (
     <View>
@@ -51,17 +51,11 @@ export const SignInForm = ({
         testID="signIn.username"
       />
       <View style={styles.gap} />
-      <UnderlineFormField
+      <HideablePasswordField
         control={control}
         name="password"
         refr={passwordInput}
-        leadingIcon="lock"
-        autoCapitalize="none"
-        autoCorrect={false}
         placeholder={readText(lang, 'password_placeholder', '')}
-        secureTextEntry={hidden}
-        trailingIcon={hidden ? 'eye' : 'eye-off'}
-        onTrailingIconPress={() => setHidden(h => !h)}
         testID="signIn.password"
       />
       <View style={styles.errorLine} testID="signIn.error">

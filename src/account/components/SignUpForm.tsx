@@ -6,7 +6,6 @@ import { readText } from '../../core/utils/readText';
 import {
   ErrorText,
   FlatButton,
-  UnderlineFormField,
   UnderlineFormPhoneField,
   type TextInputHandle,
 } from '../../ui/forms';
@@ -14,6 +13,7 @@ import { FeatherIcon } from '../../ui/icons';
 import { SemiBoldText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
 import { signUpInitialValues, type SignUpFormValues } from '../signUpRules';
+import { HideablePasswordField } from './HideablePasswordField';
 import { signInValidationRules } from './signInValidationRules';
 
 type Props = {
@@ -41,8 +41,6 @@ export const SignUpForm = ({
   const country = useWatch({ control, name: 'country' });
   const passwordInput = useRef<TextInputHandle | null>(null);
   const confirmationInput = useRef<TextInputHandle | null>(null);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [ticked, setTicked] = useState(false);
   const text = (key: string) => readText(signupText, key, '');
 
@@ -72,33 +70,21 @@ export const SignUpForm = ({
         onSubmitEditing={() => passwordInput.current?.focus()}
         testID="signUp.phone"
       />
-      <UnderlineFormField
+      <HideablePasswordField
         control={control}
         name="password"
         refr={passwordInput}
-        leadingIcon="lock"
-        autoCapitalize="none"
-        autoCorrect={false}
         placeholder={text('password_label')}
-        secureTextEntry={passwordHidden}
-        trailingIcon={passwordHidden ? 'eye' : 'eye-off'}
-        onTrailingIconPress={() => setPasswordHidden(h => !h)}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => confirmationInput.current?.focus()}
         testID="signUp.password"
       />
-      <UnderlineFormField
+      <HideablePasswordField
         control={control}
         name="password_confirmation"
         refr={confirmationInput}
-        leadingIcon="lock"
-        autoCapitalize="none"
-        autoCorrect={false}
         placeholder={text('repeat_password_label')}
-        secureTextEntry={confirmationHidden}
-        trailingIcon={confirmationHidden ? 'eye' : 'eye-off'}
-        onTrailingIconPress={() => setConfirmationHidden(h => !h)}
         testID="signUp.password_confirmation"
       />
       <View style={styles.termsRow}>

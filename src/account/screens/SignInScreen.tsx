@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -15,10 +15,7 @@ import {
   fetchGeneral,
   setCurrentLanguage,
 } from '../../core/state/language/languageActions';
-import {
-  generalSelector,
-  languageListSelector,
-} from '../../core/state/language/languageSelectors';
+import { languageListSelector } from '../../core/state/language/languageSelectors';
 import type { LanguageOption } from '../../core/state/language/languageTypes';
 import { login } from '../../core/state/user/userActions';
 import {
@@ -30,17 +27,18 @@ import { log } from '../../core/utils/logger';
 import { readSection, readText } from '../../core/utils/readText';
 import { ImageBackgroundArea } from '../../ui/forms';
 import { AuthModal } from '../components/AuthModal';
+import { AuthScrollArea } from '../components/AuthScrollArea';
 import { LoginBottomArea } from '../components/LoginBottomArea';
 import { LoginHeader } from '../components/LoginHeader';
 import { NoticeDialog } from '../components/NoticeDialog';
 import { SignInForm, type SignInValues } from '../components/SignInForm';
+import { useLoginGeneralText } from '../useLoginGeneralText';
 
 type Props = StackScreenProps<AuthStackParamList, 'SignIn'>;
 
 export const SignInScreen = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const languages = useSelector(useMemo(languageListSelector, []));
-  const generalData = useSelector(useMemo(generalSelector, []));
   const expiredNotification = useSelector(
     useMemo(expiredNotificationSelector, []),
   );
@@ -60,13 +58,7 @@ export const SignInScreen = ({ navigation }: Props) => {
   const languageSetRef = useRef(false);
 
   const loginTexts = readSection(selected?.data, 'login');
-  const generalText = useMemo(
-    () =>
-      Array.isArray(generalData)
-        ? generalData.filter(entry => entry?.type === 'Login')
-        : [],
-    [generalData],
-  );
+  const generalText = useLoginGeneralText();
 
   // the stored language becomes current, and its terms are fetched, whenever the list changes
   useEffect(() => {
@@ -132,31 +124,28 @@ export const SignInScreen = ({ navigation }: Props) => {
     <View style={styles.screen} testID="route.SignIn">
       <ImageBackgroundArea>
         {selected ? (
-          <ScrollView
-            contentContainerStyle={styles.content}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
+          <AuthScrollArea
+            footer={
+              <LoginBottomArea lang={loginTexts} navigation={navigation} />
+            }
           >
-            <View>
-              <LoginHeader lang={loginTexts} />
-              <SignInForm
-                onSubmit={onSubmit}
-                signInError={signInError}
-                signInErrorMessage={signInErrorMessage}
-                lang={loginTexts}
+            <LoginHeader lang={loginTexts} />
+            <SignInForm
+              onSubmit={onSubmit}
+              signInError={signInError}
+              signInErrorMessage={signInErrorMessage}
+              lang={loginTexts}
+            />
+            {showModal ? (
+              <AuthModal
+                showModal={showModal}
+                setShowModal={setShowModal}
+                setShouldHandleLogin={setShouldHandleLogin}
+                lang={readSection(selected.data, 'guide')}
+                generalText={generalText}
               />
-              {showModal ? (
-                <AuthModal
-                  showModal={showModal}
-                  setShowModal={setShowModal}
-                  setShouldHandleLogin={setShouldHandleLogin}
-                  lang={readSection(selected.data, 'guide')}
-                  generalText={generalText}
-                />
-              ) : null}
-            </View>
-            <LoginBottomArea lang={loginTexts} navigation={navigation} />
-          </ScrollView>
+            ) : null}
+          </AuthScrollArea>
         ) : null}
         <NoticeDialog
           // an expired account's logout opens a fresh sign-in screen over this one: one notice, there
@@ -172,9 +161,4 @@ export const SignInScreen = ({ navigation }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
 });

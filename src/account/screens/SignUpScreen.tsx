@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   setSignUpError,
@@ -11,10 +11,7 @@ import {
   verificationErrorMessageSelector,
   verificationErrorSelector,
 } from '../../core/state/error/errorSelectors';
-import {
-  currentLanguageSelector,
-  generalSelector,
-} from '../../core/state/language/languageSelectors';
+import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import {
   promoRegister,
   resendVerificationCode,
@@ -24,6 +21,7 @@ import {
 import { verificationModalSelector } from '../../core/state/user/userSelectors';
 import { readSection, readText } from '../../core/utils/readText';
 import { ImageBackgroundArea } from '../../ui/forms';
+import { AuthScrollArea } from '../components/AuthScrollArea';
 import { SignUpBottomArea } from '../components/SignUpBottomArea';
 import { SignUpForm } from '../components/SignUpForm';
 import { SignupHeader } from '../components/SignupHeader';
@@ -38,6 +36,7 @@ import {
   type PendingCredentials,
   type SignUpFormValues,
 } from '../signUpRules';
+import { useLoginGeneralText } from '../useLoginGeneralText';
 
 /** A new subscriber signs up with a phone number and confirms it with the code the server sends. */
 export const SignUpScreen = () => {
@@ -50,7 +49,6 @@ export const SignUpScreen = () => {
   const verificationErrorMessage = useSelector(
     useMemo(verificationErrorMessageSelector, []),
   );
-  const generalData = useSelector(useMemo(generalSelector, []));
 
   const [pending, setPending] = useState<PendingCredentials | undefined>();
   const [showTerms, setShowTerms] = useState(false);
@@ -61,13 +59,7 @@ export const SignUpScreen = () => {
     language,
     'login.verification_code_popup',
   );
-  const generalText = useMemo(
-    () =>
-      Array.isArray(generalData)
-        ? generalData.filter(entry => entry?.type === 'Login')
-        : [],
-    [generalData],
-  );
+  const generalText = useLoginGeneralText();
 
   useEffect(
     () => () => {
@@ -110,23 +102,16 @@ export const SignUpScreen = () => {
   return (
     <View style={styles.screen} testID="route.SignUp">
       <ImageBackgroundArea>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View>
-            <SignupHeader signupText={signupText} />
-            <SignUpForm
-              toggleTerms={() => setShowTerms(open => !open)}
-              onSubmit={onSubmit}
-              signUpError={signUpError}
-              errorMessage={signUpErrorMessage(signUpErrors)}
-              signupText={signupText}
-            />
-          </View>
-          <SignUpBottomArea />
-        </ScrollView>
+        <AuthScrollArea footer={<SignUpBottomArea />}>
+          <SignupHeader signupText={signupText} />
+          <SignUpForm
+            toggleTerms={() => setShowTerms(open => !open)}
+            onSubmit={onSubmit}
+            signUpError={signUpError}
+            errorMessage={signUpErrorMessage(signUpErrors)}
+            signupText={signupText}
+          />
+        </AuthScrollArea>
         {showTerms ? (
           <SingUpAuthModal
             showModal={showTerms}
@@ -154,9 +139,4 @@ export const SignUpScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
 });
