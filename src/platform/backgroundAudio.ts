@@ -1,27 +1,17 @@
 import TrackPlayer, { Event } from 'react-native-track-player';
-import type { RecordId } from '../channels/state/channelTypes';
+import type {
+  AudioTrack,
+  PlaybackService,
+  RemoteEvent,
+  RemoteEventHandler,
+} from './backgroundAudioTypes';
 
-export type AudioTrack = {
-  id: RecordId;
-  url: string;
-  title: string;
-  artist: string;
-  artwork?: string | null;
-};
-
-/** The events that the notification and lock-screen controls send the playback service. */
-export type RemoteEvent =
-  | 'remote-play'
-  | 'remote-pause'
-  | 'remote-next'
-  | 'remote-previous'
-  | 'remote-stop'
-  | 'playback-state';
-
-export type RemoteEventHandler = (event: { state?: string }) => void;
-
-/** What the platform runs when it starts the playback service. */
-export type PlaybackService = () => Promise<void>;
+export type {
+  AudioTrack,
+  PlaybackService,
+  RemoteEvent,
+  RemoteEventHandler,
+} from './backgroundAudioTypes';
 
 const playerEvents: Record<RemoteEvent, Event> = {
   'remote-play': Event.RemotePlay,

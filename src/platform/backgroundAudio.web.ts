@@ -1,24 +1,16 @@
-import type { RecordId } from '../channels/state/channelTypes';
+import type {
+  AudioTrack,
+  PlaybackService,
+  RemoteEvent,
+  RemoteEventHandler,
+} from './backgroundAudioTypes';
 
-export type AudioTrack = {
-  id: RecordId;
-  url: string;
-  title: string;
-  artist: string;
-  artwork?: string | null;
-};
-
-export type RemoteEvent =
-  | 'remote-play'
-  | 'remote-pause'
-  | 'remote-next'
-  | 'remote-previous'
-  | 'remote-stop'
-  | 'playback-state';
-
-export type RemoteEventHandler = (event: { state?: string }) => void;
-
-export type PlaybackService = () => Promise<void>;
+export type {
+  AudioTrack,
+  PlaybackService,
+  RemoteEvent,
+  RemoteEventHandler,
+} from './backgroundAudioTypes';
 
 // The browser plays the queue in one audio element of its own; a page has no remote controls
 // and no background service.

@@ -1,31 +1,14 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useImperativeHandle, useRef } from 'react';
 import { Video, type VideoRef } from 'react-native-video';
+import type { VideoViewProps } from './videoViewTypes';
 
-export type VideoResizeMode = 'contain' | 'stretch' | 'cover';
-
-export type VideoLoadInfo = { duration: number; currentTime: number };
-
-export type VideoProgressInfo = { currentTime: number };
-
-/** What a player can do to the view it holds. */
-export type VideoViewHandle = { seek: (seconds: number) => void };
-
-export type VideoViewProps = {
-  uri: string;
-  paused?: boolean;
-  muted?: boolean;
-  resizeMode?: VideoResizeMode;
-  /** milliseconds between two progress reports */
-  progressUpdateInterval?: number;
-  onLoad?: (info: VideoLoadInfo) => void;
-  onProgress?: (info: VideoProgressInfo) => void;
-  onEnd?: () => void;
-  onError?: (error: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<VideoViewHandle>;
-};
+export type {
+  VideoLoadInfo,
+  VideoProgressInfo,
+  VideoResizeMode,
+  VideoViewHandle,
+  VideoViewProps,
+} from './videoViewTypes';
 
 /** Plays one stream address. */
 export const VideoView = ({

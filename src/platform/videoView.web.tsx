@@ -1,29 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import type { VideoResizeMode, VideoViewProps } from './videoViewTypes';
 
-export type VideoResizeMode = 'contain' | 'stretch' | 'cover';
-
-export type VideoLoadInfo = { duration: number; currentTime: number };
-
-export type VideoProgressInfo = { currentTime: number };
-
-export type VideoViewHandle = { seek: (seconds: number) => void };
-
-export type VideoViewProps = {
-  uri: string;
-  paused?: boolean;
-  muted?: boolean;
-  resizeMode?: VideoResizeMode;
-  progressUpdateInterval?: number;
-  onLoad?: (info: VideoLoadInfo) => void;
-  onProgress?: (info: VideoProgressInfo) => void;
-  onEnd?: () => void;
-  onError?: (error: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<VideoViewHandle>;
-};
+export type {
+  VideoLoadInfo,
+  VideoProgressInfo,
+  VideoResizeMode,
+  VideoViewHandle,
+  VideoViewProps,
+} from './videoViewTypes';
 
 const objectFit: Record<VideoResizeMode, string> = {
   contain: 'contain',
