@@ -14,26 +14,22 @@ import {
 } from '../../account/screens';
 import { MainNavigator } from './placeholders';
 import type { RootStackParamList } from './routes';
+import { baseScreenOptions, transparentHeader } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...baseScreenOptions,
   headerBackButtonDisplayMode: 'minimal',
   headerStyle: { backgroundColor: ThemeColors.backgroundColorApp },
-  headerTintColor: ThemeColors.tintColor,
   headerTitleAlign: 'center',
-  // on web the card would otherwise size to its content, and long lists mount every row
-  cardStyle: { flex: 1 },
 };
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 
 const initAppOptions: StackNavigationOptions = {
+  ...transparentHeader,
   animation: 'none',
-  headerShown: true,
-  headerTransparent: true,
-  headerTitle: '',
 };
 
 const onReady = () => {

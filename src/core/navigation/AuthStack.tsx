@@ -1,9 +1,5 @@
 import React from 'react';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { ThemeColors } from '../../ui/theme/ThemeColors';
+import { createStackNavigator } from '@react-navigation/stack';
 import {
   ForgotPasswordScreen,
   ForgotPasswordSuccess,
@@ -13,26 +9,13 @@ import {
   SignUpScreen,
 } from '../../account/screens';
 import type { AuthStackParamList } from './routes';
+import { baseScreenOptions, transparentHeader } from './stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  headerTintColor: ThemeColors.tintColor,
-  // on web the card would otherwise size to its content, and long lists mount every row
-  cardStyle: { flex: 1 },
-};
-
-/** A header drawn over the screen: only the back control shows. */
-const transparentHeader: StackNavigationOptions = {
-  headerShown: true,
-  headerTransparent: true,
-  headerTitle: '',
-};
-
 /** The sign-in stack: sign-in first, then sign-up and the password screens. */
 export const AuthStack = () => (
-  <Stack.Navigator initialRouteName="SignIn" screenOptions={screenOptions}>
+  <Stack.Navigator initialRouteName="SignIn" screenOptions={baseScreenOptions}>
     <Stack.Screen
       name="SignIn"
       component={SignInScreen}
