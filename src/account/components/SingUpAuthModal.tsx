@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { GeneralTextEntry } from '../../core/state/language/languageTypes';
-import { IoniconsIcon } from '../../ui/icons';
+import { CloseButton } from './CloseButton';
 import { TermsPagerModal } from './TermsPagerModal';
 
 type Props = {
@@ -25,15 +25,12 @@ export const SingUpAuthModal = ({
       generalText={generalText}
       testID="signup_terms_modal"
     >
-      <Pressable
+      <CloseButton
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        testID="signup_terms_modal.close"
+        color="#1a0036"
         style={styles.close}
-      >
-        <IoniconsIcon name="close" size={24} color="#1a0036" />
-      </Pressable>
+        testID="signup_terms_modal.close"
+      />
     </TermsPagerModal>
   );
 };

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
-import { IoniconsIcon } from '../../ui/icons';
 import { PageView } from '../../platform/webView';
+import { CloseButton } from './CloseButton';
 
 type Props = { onRequestClose: () => void; visible: boolean };
 
@@ -20,14 +20,11 @@ export const TermsModal = ({ onRequestClose, visible }: Props) => (
   >
     <View style={styles.veil}>
       <View style={styles.card}>
-        <Pressable
+        <CloseButton
           onPress={onRequestClose}
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          color="#1a0036"
           style={styles.close}
-        >
-          <IoniconsIcon name="close" size={24} color="#1a0036" />
-        </Pressable>
+        />
         {visible ? (
           <PageView
             uri={AppConfig.privacyPolicy}

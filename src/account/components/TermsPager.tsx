@@ -10,6 +10,38 @@ type Props = {
   setPageIndex: (index: number) => void;
 };
 
+type PageButtonProps = {
+  label: string;
+  icon: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+const PageButton = ({
+  label,
+  icon,
+  disabled,
+  onPress,
+  testID,
+}: PageButtonProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    testID={testID}
+    disabled={disabled}
+    accessibilityState={{ disabled }}
+    onPress={onPress}
+    style={disabled ? styles.disabled : undefined}
+  >
+    <IoniconsIcon
+      name={icon}
+      size={30}
+      color={ThemeColors.registerButtonColor}
+    />
+  </Pressable>
+);
+
 /** One page of the terms with, when there are several, the page row beneath it. */
 export const TermsPager = ({ pages, pageIndex, setPageIndex }: Props) => {
   const page = pages[pageIndex];
@@ -30,41 +62,25 @@ export const TermsPager = ({ pages, pageIndex, setPageIndex }: Props) => {
       </ScrollView>
       {pages.length > 1 ? (
         <View style={styles.pageRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="previous page"
-            testID="terms.previous"
+          <PageButton
+            label="previous page"
+            icon="chevron-back-circle-outline"
             disabled={isFirst}
-            accessibilityState={{ disabled: isFirst }}
             onPress={() => setPageIndex(pageIndex - 1)}
-            style={isFirst ? styles.disabled : undefined}
-          >
-            <IoniconsIcon
-              name="chevron-back-circle-outline"
-              size={30}
-              color={ThemeColors.registerButtonColor}
-            />
-          </Pressable>
+            testID="terms.previous"
+          />
           <Text style={styles.counter} testID="terms.counter">
             {pageIndex + 1}
             {' / '}
             {pages.length}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="next page"
-            testID="terms.next"
+          <PageButton
+            label="next page"
+            icon="chevron-forward-circle-outline"
             disabled={isLast}
-            accessibilityState={{ disabled: isLast }}
             onPress={() => setPageIndex(pageIndex + 1)}
-            style={isLast ? styles.disabled : undefined}
-          >
-            <IoniconsIcon
-              name="chevron-forward-circle-outline"
-              size={30}
-              color={ThemeColors.registerButtonColor}
-            />
-          </Pressable>
+            testID="terms.next"
+          />
         </View>
       ) : null}
     </>

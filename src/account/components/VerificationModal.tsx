@@ -13,10 +13,10 @@ import {
 import { readText } from '../../core/utils/readText';
 import { ErrorText } from '../../ui/forms/ErrorText';
 import { FlatButton } from '../../ui/forms/FlatButton';
-import { IoniconsIcon } from '../../ui/icons';
 import { MediumText, SemiBoldText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
 import verificationCodePicture from '../../assets/images/verificationCode.png';
+import { CloseButton } from './CloseButton';
 
 export const CODE_LENGTH = 4;
 
@@ -62,15 +62,12 @@ export const VerificationModal = ({
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.card} testID="verification_modal">
-            <Pressable
+            <CloseButton
               onPress={onRequestClose}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID="verification_modal.close"
+              color="white"
               style={styles.close}
-            >
-              <IoniconsIcon name="close" size={24} color="white" />
-            </Pressable>
+              testID="verification_modal.close"
+            />
             <Image
               source={verificationCodePicture}
               style={styles.picture}
