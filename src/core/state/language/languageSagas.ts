@@ -37,6 +37,14 @@ const readLanguageRecords = (body: unknown): LanguageRecord[] => {
   return list.filter(isRecord) as LanguageRecord[];
 };
 
+function* loadLanguageRecords(): SagaIterator<LanguageRecord[]> {
+  const answer = yield call([
+    LanguageHandleService,
+    LanguageHandleService.languages,
+  ]);
+  return readLanguageRecords(answer?.data);
+}
+
 export const toLanguageOption = (record: LanguageRecord): LanguageOption => ({
   id: record.id,
   value: record.short_name,
@@ -65,11 +73,7 @@ const isAppStarted = (state: RootState): boolean =>
 export function* fetchLanguages(): SagaIterator<void> {
   try {
     yield put(setLoader(true));
-    const answer = yield call([
-      LanguageHandleService,
-      LanguageHandleService.languages,
-    ]);
-    const records = readLanguageRecords(answer?.data);
+    const records: LanguageRecord[] = yield call(loadLanguageRecords);
     yield put(languageActions.setLanguages(records.map(toLanguageOption)));
   } catch (failure) {
     logFailure('fetchLanguages', failure);
@@ -85,11 +89,7 @@ export function* setAppLanguage(
   try {
     yield put(setLoader(true));
     // The list is fetched again: the one in the store may not have arrived yet.
-    const answer = yield call([
-      LanguageHandleService,
-      LanguageHandleService.languages,
-    ]);
-    const records = readLanguageRecords(answer?.data);
+    const records: LanguageRecord[] = yield call(loadLanguageRecords);
     const wanted = String(action.payload);
     const record = records.find(r => String(r.id) === wanted);
     yield put(languageActions.setCurrentLanguage(record));
