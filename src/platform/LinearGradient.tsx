@@ -1,16 +1,8 @@
 import React from 'react';
 import NativeLinearGradient from 'react-native-linear-gradient';
-import type { ViewProps } from 'react-native';
+import type { LinearGradientProps } from './LinearGradientTypes';
 
-// Points are fractions of the view's box.
-export type GradientPoint = { x: number; y: number };
-
-export type LinearGradientProps = ViewProps & {
-  colors: string[];
-  start?: GradientPoint;
-  end?: GradientPoint;
-  locations?: number[];
-};
+export type { GradientPoint, LinearGradientProps } from './LinearGradientTypes';
 
 export const LinearGradient = (props: LinearGradientProps) => (
   <NativeLinearGradient {...props} />

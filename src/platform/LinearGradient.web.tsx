@@ -1,14 +1,8 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+import type { GradientPoint, LinearGradientProps } from './LinearGradientTypes';
 
-export type GradientPoint = { x: number; y: number };
-
-export type LinearGradientProps = ViewProps & {
-  colors: string[];
-  start?: GradientPoint;
-  end?: GradientPoint;
-  locations?: number[];
-};
+export type { GradientPoint, LinearGradientProps } from './LinearGradientTypes';
 
 const TOP_CENTRE: GradientPoint = { x: 0.5, y: 0 };
 const BOTTOM_CENTRE: GradientPoint = { x: 0.5, y: 1 };
