@@ -4,8 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../chromium';
 import { startFakeApi } from '../fake-api/server';
 
 const RUNS = 9;
@@ -37,22 +37,22 @@ const median = (xs: number[]) => {
   return s[Math.floor(s.length / 2)];
 };
 
+// The start-up route may hand over to the next one at once, so the page notes when it first
+// appears. Page code as text: this file is typed for Node, which has no DOM.
+const NOTE_FIRST_RENDER = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="route.AuthLoading"]')) {
+      window.firstRenderAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 const firstRender = async (dir: string) => {
   const api = await startFakeApi({ staticDir: dir, quiet: true });
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium'], {
-      encoding: 'utf8',
-    }).trim();
   const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    executablePath: findChromium(),
+    args: chromiumArgs,
   });
   const times: number[] = [];
   try {
@@ -61,20 +61,9 @@ const firstRender = async (dir: string) => {
         viewport: { width: 390, height: 844 },
       });
       const page = await context.newPage();
-      // the start-up route may hand over to the next one at once, so note when it first appears
-      await page.addInitScript(() => {
-        new MutationObserver((_, observer) => {
-          if (document.querySelector('[data-testid="route.AuthLoading"]')) {
-            (window as unknown as { firstRenderAt: number }).firstRenderAt =
-              performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
+      await page.addInitScript(NOTE_FIRST_RENDER);
       await page.goto(api.origin + '/', { waitUntil: 'commit' });
-      const at = await page.waitForFunction(
-        () => (window as unknown as { firstRenderAt?: number }).firstRenderAt,
-      );
+      const at = await page.waitForFunction('window.firstRenderAt');
       times.push((await at.jsonValue()) as number);
       await context.close();
     }
