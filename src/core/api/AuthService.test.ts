@@ -151,6 +151,21 @@ describe('start-up restoration', () => {
     await waitUntil(() => api.current.seen.some(r => r.path === '/logout'));
   });
 
+  test('a logout asked for before the restoration has ended still removes the restored session', async () => {
+    const app = startApp({ session: session('tok-early'), languageId: '2' });
+    // before the restoration has read the device
+    await app.AuthService.logout();
+    const [logoutRequest] = api.current.seen;
+    expect(logoutRequest.path).toBe('/logout');
+    expect(logoutRequest.headers.authorization).toBe('Bearer tok-early');
+    expect(app.keychainEntry('user')).toBeNull();
+    api.current.setNext('GET', '/user', { status: 401, body: {} });
+    await expect(app.profileService.fetchUser()).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(api.current.seen[1].headers.authorization).toBeUndefined();
+  });
+
   test('a device store that fails at start holds no request back and still installs the teardown', async () => {
     const app = startApp({ session: session('tok-c') }, keychain => {
       jest

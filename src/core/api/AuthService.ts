@@ -170,6 +170,8 @@ class AuthServiceClass extends ApiService {
    * it refuses is removed all the same. Only a failing device store reaches the caller.
    */
   readonly destroySession = async (): Promise<void> => {
+    // the session that ends is the one restored at start, once that restoration has attached it
+    await this.ready;
     const endingAuthorization = this.api.getHeader('Authorization');
     try {
       await this.apiClient.post(this.paths.logout, undefined, {

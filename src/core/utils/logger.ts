@@ -12,6 +12,15 @@ export const log = (
   console.log(`${component} || ${event}`, ...details);
 };
 
+/** The same, for the components whose lines have no space before the bars: "Component|| event". */
+export const logUnspaced = (
+  component: string,
+  event: string,
+  ...details: unknown[]
+) => {
+  console.log(`${component}|| ${event}`, ...details);
+};
+
 /** Same line on the console and in the crash-report log (details go to the console only). */
 export const logWithCrashReport = (
   component: string,

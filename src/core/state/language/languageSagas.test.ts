@@ -265,7 +265,7 @@ describe('failures', () => {
         readText(currentLanguageSelector()(store.getState()), 'menu.home'),
       ).toBe('Accueil');
       expect(
-        logLines.some(l => l.startsWith(`LanguageSaga || ${worker} error: `)),
+        logLines.some(l => l.startsWith(`LanguageSaga|| ${worker} error: `)),
       ).toBe(true);
       expect(logLines.join('\n')).not.toContain(TOKEN);
     },

@@ -5,7 +5,7 @@ import { describeRequestError, toRequestError } from '../../api/requestError';
 import { ActionTypes, type ActionType } from '../../store/ActionTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { StoreAction } from '../../store/StoreAction';
-import { log } from '../../utils/logger';
+import { logUnspaced } from '../../utils/logger';
 import { setGlobalError } from '../error/errorActions';
 import { setLoader } from '../loading/loadingActions';
 import * as languageActions from './languageActions';
@@ -55,10 +55,10 @@ export const toLanguageOption = (record: LanguageRecord): LanguageOption => ({
 // Logs method, path, status and the server's text only: never headers, which carry the token.
 const logFailure = (worker: string, failure: unknown) => {
   if (failure instanceof UnexpectedBody) {
-    log(COMPONENT, `${worker} error: `, failure.message);
+    logUnspaced(COMPONENT, `${worker} error: `, failure.message);
     return;
   }
-  log(
+  logUnspaced(
     COMPONENT,
     `${worker} error: `,
     describeRequestError(toRequestError(failure)),

@@ -23,9 +23,20 @@ const run = (
   state: LoadingState = loadingReducerInitialState,
 ) => actions.reduce(loadingReducer, state);
 
-const names = (state: LoadingState) => state.actions.map(e => e.name);
+const names = (state: LoadingState) => state.loader.actions.map(e => e.name);
 
 describe('loading registry', () => {
+  test('starts as the record `loader` with an empty list of entries', () => {
+    expect(
+      rootReducer(undefined, { type: ActionTypes.SET_INFO }).loadingReducer,
+    ).toEqual({
+      loader: { actions: [] },
+    });
+    expect(run([startAction('A')])).toEqual({
+      loader: { actions: [{ name: 'A' }] },
+    });
+  });
+
   test.each<[string, StoreAction[], string[]]>([
     [
       'start appends in order',

@@ -6,10 +6,18 @@ export type LoadingEntry = { name: string };
 
 export type LoadingActionPayload = { action: LoadingEntry };
 
-export type LoadingState = { actions: LoadingEntry[] };
+/** The registry: the running workers' entries, in the order they were added. */
+export type LoadingState = { loader: { actions: LoadingEntry[] } };
 
-export const loadingReducerInitialState: LoadingState = { actions: [] };
+export const loadingReducerInitialState: LoadingState = {
+  loader: { actions: [] },
+};
 export const initialState = loadingReducerInitialState;
+
+const withActions = (
+  state: LoadingState,
+  actions: LoadingEntry[],
+): LoadingState => ({ ...state, loader: { ...state.loader, actions } });
 
 export const loadingReducer = (
   state: LoadingState = loadingReducerInitialState,
@@ -22,16 +30,16 @@ export const loadingReducer = (
       if (!entry) {
         return state;
       }
-      return { ...state, actions: [...state.actions, entry] };
+      return withActions(state, [...state.loader.actions, entry]);
     }
     case ActionTypes.STOP_ACTION: {
       const name = (action.payload as LoadingActionPayload | undefined)?.action
         ?.name;
       // Every entry of the name goes: two workers sharing a name end each other's mark.
-      const actions = state.actions.filter(entry => entry.name !== name);
-      return actions.length === state.actions.length
+      const actions = state.loader.actions.filter(entry => entry.name !== name);
+      return actions.length === state.loader.actions.length
         ? state
-        : { ...state, actions };
+        : withActions(state, actions);
     }
     default:
       return state;

@@ -9,5 +9,5 @@ const selectLoading = (state: WithLoading): LoadingState =>
 /** A new memoised selector per call: true while an entry of `name` is registered. */
 export const makeSelectIsLoading = (name: string) =>
   createSelector([selectLoading], loading =>
-    loading.actions.some(entry => entry.name === name),
+    loading.loader.actions.some(entry => entry.name === name),
   );
