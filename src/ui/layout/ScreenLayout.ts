@@ -4,7 +4,7 @@ type WindowSize = { width: number; height: number };
 
 // Measured once: turning the device later changes none of these. The portrait width and the
 // player's landscape sides come from the shorter and longer sides, so a start in landscape gives
-// the same values; the form heights follow the height as measured.
+// the same values; the form heights and the small-device test follow the window as measured.
 export const computeScreenLayout = ({ width, height }: WindowSize) => {
   const shorter = Math.min(width, height);
   const longer = Math.max(width, height);
@@ -22,7 +22,7 @@ export const computeScreenLayout = ({ width, height }: WindowSize) => {
       signupFormHeight: height * 0.5,
       signupBottomHeight: height * 0.3,
     },
-    isSmallDevice: shorter < 375,
+    isSmallDevice: width < 375,
   } as const;
 };
 

@@ -32,8 +32,19 @@ describe('computeScreenLayout', () => {
       landscape.window.playerWidth,
       landscape.window.playerHeight,
     ]).toEqual([portrait.window.playerWidth, portrait.window.playerHeight]);
-    expect(landscape.isSmallDevice).toBe(portrait.isSmallDevice);
   });
+
+  test.each`
+    width  | height | small
+    ${374} | ${667} | ${true}
+    ${375} | ${667} | ${false}
+    ${700} | ${360} | ${false}
+  `(
+    'a window $width wide and $height high is a small device: $small',
+    ({ width, height, small }) => {
+      expect(computeScreenLayout({ width, height }).isSmallDevice).toBe(small);
+    },
+  );
 });
 
 test.each([
