@@ -1,20 +1,28 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { tabIconFill, type TabIconProps } from './tabIconFill';
 
-const NEWSPAPER =
-  'M3.5 3H20.5A1.5 1.5 0 0 1 22 4.5V19.5A1.5 1.5 0 0 1 20.5 21H3.5A1.5 1.5 0 0 1 2 19.5V4.5A1.5 1.5 0 0 1 3.5 3Z' +
-  'M5 6H11V12H5ZM13 6H19V7.5H13ZM13 9H19V10.5H13ZM5 14H19V15.5H5ZM5 17H19V18.5H5Z';
+// A feed page: a picture block and text lines cut out of the sheet.
+const FEED =
+  'M3 2H19A2 2 0 0 1 21 4V18A2 2 0 0 1 19 20H3A2 2 0 0 1 1 18V4A2 2 0 0 1 3 2Z' +
+  'M4 5H10V11H4ZM12 5H18V6.5H12ZM12 8H18V9.5H12ZM4 13H18V14.5H4ZM4 16H18V17.5H4Z';
 
 export const NewsIcon = ({ focused, ...props }: TabIconProps) => (
   <Svg
-    width={24}
-    height={24}
-    viewBox="0 0 24 24"
+    width={22}
+    height={22}
+    viewBox="0 0 22 22"
     accessibilityLabel="newsBtn"
     testID="newsBtn"
     {...props}
   >
-    <Path d={NEWSPAPER} fill={tabIconFill(focused)} fillRule="evenodd" />
+    <Defs>
+      <ClipPath id="newsTabIconClip">
+        <Rect width={22} height={22} />
+      </ClipPath>
+    </Defs>
+    <G clipPath="url(#newsTabIconClip)">
+      <Path d={FEED} fill={tabIconFill(focused)} fillRule="evenodd" />
+    </G>
   </Svg>
 );

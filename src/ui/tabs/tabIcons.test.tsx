@@ -37,6 +37,67 @@ const icons: [string, React.ComponentType<TabIconProps>, string][] = [
   ['NewsIcon', NewsIcon, 'newsBtn'],
 ];
 
+// declared size and view box of each drawing
+const geometry: [
+  string,
+  React.ComponentType<TabIconProps>,
+  string,
+  number | string,
+  number | string,
+  number[],
+][] = [
+  ['HomeTabIcon', HomeTabIcon, 'homeBtn', 24, 24, [0, 0, 24, 24]],
+  [
+    'FavoritesTabIcon',
+    FavoritesTabIcon,
+    'favoriteBtn',
+    '24mm',
+    '24mm',
+    [0, 0, 50932, 48440],
+  ],
+  [
+    'InternetTvTabIcon',
+    InternetTvTabIcon,
+    'internetBtn',
+    '24mm',
+    '24mm',
+    [0, 0, 196620, 153460],
+  ],
+  [
+    'SettingsTabIcon',
+    SettingsTabIcon,
+    'settingsBtn',
+    '24mm',
+    '24mm',
+    [0, 0, 29984, 29988],
+  ],
+  [
+    'TvRadioTabIcon',
+    TvRadioTabIcon,
+    'tvButton',
+    '24mm',
+    '24mm',
+    [0, 0, 169009, 143977],
+  ],
+  ['MoviesIcon', MoviesIcon, 'moviesBtn', 25.071, 20, [0, 0, 25.071, 20]],
+  ['NewsIcon', NewsIcon, 'newsBtn', 22, 22, [0, 0, 22, 22]],
+];
+
+test.each(geometry)(
+  '%s has its declared size and view box',
+  async (_name, Icon, id, width, height, [minX, minY, vbWidth, vbHeight]) => {
+    await render(<Icon />);
+    expect(screen.getByTestId(id).props).toMatchObject({
+      width,
+      height,
+      minX,
+      minY,
+      vbWidth,
+      vbHeight,
+    });
+  },
+);
+
 const WHITE = processColor('#fff');
 const GREY = processColor('#ccc');
 
