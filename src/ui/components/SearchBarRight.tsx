@@ -26,7 +26,6 @@ export const SearchBarRight = ({ search }: SearchBarRightProps) => (
 const styles = StyleSheet.create({
   box: {
     width: '10%',
-    minWidth: 40,
     height: '100%',
     justifyContent: 'center',
     alignItems: 'flex-end',

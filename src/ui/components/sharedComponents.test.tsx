@@ -1,6 +1,11 @@
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import {
+  render,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
 import { ThemeColors } from '../theme';
 import { ActivityIndicatorComponent } from './ActivityIndicatorComponent';
 import { HeaderBottomBorder } from './HeaderBottomBorder';
@@ -66,5 +71,17 @@ describe('SearchBarRight', () => {
       .setup()
       .press(screen.getByRole('button', { name: 'Search' }));
     expect(search).toHaveBeenCalledTimes(1);
+  });
+
+  test("takes a tenth of the header's width and its full height, the glyph 10 points from the right", async () => {
+    await render(<SearchBarRight />);
+    const box = screen.getByRole('button', { name: 'Search' });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: '10%',
+      height: '100%',
+    });
+    expect(StyleSheet.flatten(box.props.style).minWidth).toBeUndefined();
+    const glyph = StyleSheet.flatten(within(box).getByText(/^.$/u).props.style);
+    expect(glyph).toMatchObject({ fontSize: 30, marginRight: 10 });
   });
 });
