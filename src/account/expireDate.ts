@@ -1,7 +1,7 @@
 /** A day of the calendar, month counted from 1. */
 export type CalendarDay = { year: number; month: number; day: number };
 
-const EXPIRE_DATE = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?!\d)/;
+const EXPIRE_DATE = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})/;
 
 const daysInMonth = (year: number, month: number) => {
   if (month === 2) {

@@ -1,11 +1,15 @@
 import React, { useContext } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { isIos } from '../../core/api/device';
 
 /** An empty block as high as the transparent stack header above the screen, so headings clear it. */
 export const HeaderHeight = () => {
   const height = useContext(HeaderHeightContext) ?? 0;
   return (
-    <View style={{ height: Platform.OS === 'ios' ? height / 1.5 : height }} />
+    <View
+      testID="header_height"
+      style={{ height: isIos() ? height / 1.5 : height }}
+    />
   );
 };

@@ -18,18 +18,16 @@ type Props = {
 /** The way to the phone sign-up, over the footer logo. */
 export const LoginBottomArea = ({ lang, navigation }: Props) => (
   <View style={styles.area}>
-    <View style={styles.top}>
-      <SemiBoldText style={styles.noAccount}>
-        {readText(lang, 'no_account', '')}
-      </SemiBoldText>
-      <View style={styles.bar} />
-      <FlatButton
-        title={readText(lang, 'sign_up', '')}
-        onPress={() => navigation.navigate('SignUp')}
-        accessibilityLabel="signUpBtn"
-        testID="signUpBtn"
-      />
-    </View>
+    <SemiBoldText style={styles.noAccount}>
+      {readText(lang, 'no_account', '')}
+    </SemiBoldText>
+    <View style={styles.bar} />
+    <FlatButton
+      title={readText(lang, 'sign_up', '')}
+      onPress={() => navigation.navigate('SignUp')}
+      accessibilityLabel="signUpBtn"
+      testID="signUpBtn"
+    />
     <FooterLogo />
   </View>
 );
@@ -37,9 +35,9 @@ export const LoginBottomArea = ({ lang, navigation }: Props) => (
 const styles = StyleSheet.create({
   area: {
     height: ScreenLayout.window.loginBottomHeight,
+    alignItems: 'center',
     justifyContent: 'space-between',
   },
-  top: { alignItems: 'center' },
   noAccount: {
     fontSize: 16,
     color: ThemeColors.tintColor,

@@ -87,6 +87,7 @@ export const VerificationModal = ({
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
               placeholder="Enter 4-digit code"
+              // a light placeholder would vanish on the white box
               placeholderTextColor="rgba(0, 0, 0, 0.4)"
               accessibilityLabel="verification code"
               testID="verification_modal.code"
