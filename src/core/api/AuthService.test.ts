@@ -255,7 +255,10 @@ describe('the running session service', () => {
     ]);
     await waitUntil(() => peekSecureItem('user') === null);
     await settle();
-    const logouts = api.current.seen.filter(r => r.path === '/logout');
+    // only this session's: a teardown left running by an earlier test may still land here
+    const logouts = api.current.seen.filter(
+      r => r.path === '/logout' && r.headers.authorization === 'Bearer tok-e',
+    );
     // one per 401 that came under the session; their own 401s start nothing more
     expect(logouts.length).toBeGreaterThanOrEqual(1);
     expect(logouts.length).toBeLessThanOrEqual(3);
