@@ -9,6 +9,10 @@ module.exports = {
     '<rootDir>/android/',
     '<rootDir>/ios/',
   ],
+  // the splash screen's native half; the library's own JS stays real
+  moduleNameMapper: {
+    '/NativeRNBootSplash$': '<rootDir>/testing/mocks/nativeBootSplash.js',
+  },
   transform: {
     '^.+\\.(ttf|otf)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),

@@ -29,18 +29,8 @@ jest.mock('react-native-track-player/lib/src/TrackPlayerModule', () => {
     },
   );
 });
-// Native halves of the splash screen and the orientation lock; the libraries' own JS stays real.
-jest.mock(
-  './node_modules/react-native-bootsplash/dist/commonjs/specs/NativeRNBootSplash',
-  () => ({
-    __esModule: true,
-    default: {
-      getConstants: () => ({ darkModeEnabled: false }),
-      hide: jest.fn(() => Promise.resolve()),
-      isVisible: jest.fn(() => false),
-    },
-  }),
-);
+// Native half of the orientation lock (the splash screen's is mapped in jest.config.js); the
+// libraries' own JS stays real.
 jest.mock(
   './node_modules/react-native-orientation-director/lib/module/NativeOrientationDirector',
   () => ({
