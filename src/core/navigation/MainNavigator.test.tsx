@@ -151,7 +151,7 @@ test.each(TABS)(
     const stack = (
       navigationRef.getRootState()?.routes[0]?.state as State
     )?.routes.find(r => r.name === tab)?.state as State;
-    expect(stack.routeNames).toEqual(routes);
+    expect(stack?.routeNames).toEqual(routes);
     expect(navigationRef.getCurrentRoute()?.name).toBe(routes[0]);
   },
 );

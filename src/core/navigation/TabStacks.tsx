@@ -153,6 +153,18 @@ export const MoviesStack = () => (
 
 const News = createStackNavigator<NewsStackParamList>();
 
+const newsItemHeader = ({
+  route,
+}: {
+  route: RouteProp<NewsStackParamList, 'NewsItem'>;
+}): StackNavigationOptions => ({
+  headerTitle: '',
+  headerStyle: ElevatedHeaderStyle,
+  headerBackground: () => (
+    <NewsItemHeaderBar logo={route.params?.itemData?.logo} />
+  ),
+});
+
 const newsOptions: StackNavigationOptions = {
   ...baseScreenOptions,
   ...arrowOnly,
@@ -169,13 +181,7 @@ export const NewsStack = () => (
     <News.Screen
       name="NewsItem"
       component={Screens.NewsItemScreen}
-      options={({ route }) => ({
-        headerTitle: '',
-        headerStyle: ElevatedHeaderStyle,
-        headerBackground: () => (
-          <NewsItemHeaderBar logo={route.params?.itemData?.logo} />
-        ),
-      })}
+      options={newsItemHeader}
     />
   </News.Navigator>
 );
