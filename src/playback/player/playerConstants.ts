@@ -2,7 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 import { ThemeColors } from '../../ui/theme';
 
 /** The device status bar's height where the platform reports one, else 8. */
-export const statusBarHeight = (reported: number | undefined): number =>
+export const statusBarHeight = (reported: number | null | undefined): number =>
   typeof reported === 'number' && reported > 0 ? reported : 8;
 
 const STATUS_BAR_HEIGHT = statusBarHeight(StatusBar.currentHeight);
