@@ -1,8 +1,10 @@
 import type { Router } from '../server';
 import { registerSessionRoutes } from './session';
 import { registerLanguageRoutes } from './languages';
+import { registerInternetTvRoutes } from './internetTv';
 
 export const registerAllRoutes = (router: Router) => {
   registerSessionRoutes(router);
   registerLanguageRoutes(router);
+  registerInternetTvRoutes(router);
 };
