@@ -190,8 +190,8 @@ describe('isPlayingRadio', () => {
     ['a playing station with an empty id', '', { id: '' }, false],
     ['no playing station', 3, {}, false],
     ['nothing at all', undefined, undefined, false],
-  ])('%s: %p', (_, id, station, expected) => {
-    expect(isPlayingRadio(id, station)).toBe(expected);
+  ])('%s: %p', (_, id, playingStation, expected) => {
+    expect(isPlayingRadio(id, playingStation)).toBe(expected);
   });
 });
 
