@@ -1,0 +1,4 @@
+// The browser's own dialog blocks the page until its OK is pressed, as the phone's alert does.
+export const showOkAlert = (title: string, message: string) => {
+  window.alert(`${title}\n${message}`);
+};
