@@ -13,6 +13,7 @@ import {
   OfflineScreen,
 } from '../../account/screens';
 import { MainNavigator } from './placeholders';
+import { VideoScreenPlaceholder } from './VideoScreenPlaceholder';
 import type { RootStackParamList } from './routes';
 import { baseScreenOptions, transparentHeader } from './stackOptions';
 
@@ -26,6 +27,8 @@ const screenOptions: StackNavigationOptions = {
 };
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
+
+const playerOptions: StackNavigationOptions = { gestureEnabled: false };
 
 const initAppOptions: StackNavigationOptions = {
   ...transparentHeader,
@@ -70,6 +73,11 @@ export const AppNavigator = () => {
           name="MainStack"
           component={MainNavigator}
           options={noAnimation}
+        />
+        <Stack.Screen
+          name="VideoScreen"
+          component={VideoScreenPlaceholder}
+          options={playerOptions}
         />
         <Stack.Screen name="Offline" component={OfflineScreen} />
       </Stack.Navigator>

@@ -16,6 +16,8 @@ export type RootStackParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   InitApp: undefined;
   MainStack: object | undefined;
+  /** the live player; it reads the player slice, not parameters */
+  VideoScreen: undefined;
   /** `cause` "server" when the server answered with a failure rather than not at all */
   Offline: { cause?: 'server' } | undefined;
 };
