@@ -157,9 +157,9 @@ const serveStatic = (
 };
 
 /**
- * The media file of a request, or undefined. Every stream folder plays the one test stream, so a
- * demo channel's "/ch5-now/index.m3u8" or "/archive-12/index.m3u8" needs no copy of it; the live
- * form of an address ("/live" before the path) reaches the same files.
+ * The media file of a request, or undefined. Every folder plays the one test stream, or the file of
+ * that name beside it, so a demo channel's "/ch5-now/index.m3u8" or a station's "/station-2/radio.mp3"
+ * needs no copy; the live form of an address ("/live" before the path) reaches the same files.
  */
 const mediaFile = (url: string): string | undefined => {
   const filePath = url.split(/[?#]/)[0].replace(/^\/live(?=\/)/, '');
@@ -167,14 +167,13 @@ const mediaFile = (url: string): string | undefined => {
     return undefined;
   }
   const inside = filePath.slice(MEDIA_PREFIX.length);
-  const stream = /^\/[\w-]+(\/[\w.-]+)$/.exec(inside);
-  if (
-    stream &&
-    !fs.existsSync(path.join(MEDIA_DIR, decodeURIComponent(inside)))
-  ) {
-    return `/live${stream[1]}`;
-  }
-  return inside;
+  const file = /^\/[\w-]+(\/[\w.-]+)$/.exec(inside)?.[1];
+  const candidates = file ? [inside, `/live${file}`, file] : [inside];
+  return (
+    candidates.find(candidate =>
+      fs.existsSync(path.join(MEDIA_DIR, decodeURIComponent(candidate))),
+    ) ?? inside
+  );
 };
 
 const matchPath = (route: string | RegExp, p: string) =>

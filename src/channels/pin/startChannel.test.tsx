@@ -32,6 +32,21 @@ import { useChannelStart } from './startChannel';
 jest.mock('../../account/screens', () =>
   require('../../core/navigation/placeholders'),
 );
+// the tabs as stand-ins; the player route shows the request it was opened for
+jest.mock('../../core/navigation/screens', () => {
+  const { placeholder } = require('../../core/navigation/placeholders');
+  const {
+    VideoScreenPlaceholder,
+  } = require('../../core/navigation/VideoScreenPlaceholder');
+  const made: Record<string, unknown> = { VideoScreen: VideoScreenPlaceholder };
+  return new Proxy(
+    {},
+    {
+      get: (_, name: string) =>
+        name === '__esModule' ? true : (made[name] ??= placeholder(name)),
+    },
+  );
+});
 
 const native: Record<
   string,
@@ -84,8 +99,12 @@ const mount = async () => {
   return { ...testStore, play, trail };
 };
 
+/** The routes of the signed-in stack: the tabs, and the players above them. */
 const rootRoutes = () =>
-  navigationRef.getRootState()?.routes.map(route => route.name);
+  navigationRef
+    .getRootState()
+    ?.routes.find(route => route.name === 'MainStack')
+    ?.state?.routes.map(route => route.name);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -142,7 +161,7 @@ describe('channel start', () => {
     expect(trail()).toEqual([
       [ActionTypes.PLAY_RADIO, emptyRadioPlayRequest()],
     ]);
-    expect(rootRoutes()).toEqual(['MainStack']);
+    expect(rootRoutes()).toEqual(['TabNavigator']);
   });
 
   test('a channel with nothing on air sends no programme', async () => {
@@ -160,14 +179,14 @@ describe('channel start', () => {
         'channel: Sport',
       ),
     );
-    expect(rootRoutes()).toEqual(['MainStack', 'VideoScreen']);
+    expect(rootRoutes()).toEqual(['TabNavigator', 'VideoScreen']);
 
     await fireEvent.press(screen.getByTestId('video_screen.close'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['MainStack']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
 
     await play(channel);
     await waitFor(() =>
-      expect(rootRoutes()).toEqual(['MainStack', 'VideoScreen']),
+      expect(rootRoutes()).toEqual(['TabNavigator', 'VideoScreen']),
     );
   });
 });

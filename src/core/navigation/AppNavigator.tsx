@@ -12,12 +12,17 @@ import {
   LanguageScreen,
   OfflineScreen,
 } from '../../account/screens';
-import { MainNavigator } from './placeholders';
-import { VideoScreenPlaceholder } from './VideoScreenPlaceholder';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import { baseScreenOptions, transparentHeader } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// the signed-in app stays out of the browser's first page
+const MainNavigator = lazyScreen(
+  () => import('./MainNavigator'),
+  'MainNavigator',
+);
 
 const screenOptions: StackNavigationOptions = {
   ...baseScreenOptions,
@@ -27,8 +32,6 @@ const screenOptions: StackNavigationOptions = {
 };
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
-
-const playerOptions: StackNavigationOptions = { gestureEnabled: false };
 
 const initAppOptions: StackNavigationOptions = {
   ...transparentHeader,
@@ -73,11 +76,6 @@ export const AppNavigator = () => {
           name="MainStack"
           component={MainNavigator}
           options={noAnimation}
-        />
-        <Stack.Screen
-          name="VideoScreen"
-          component={VideoScreenPlaceholder}
-          options={playerOptions}
         />
         <Stack.Screen name="Offline" component={OfflineScreen} />
       </Stack.Navigator>
