@@ -99,22 +99,24 @@ function* loadVodPage(query: M3uVodsQuery): SagaIterator<Page<M3uVod>> {
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && String(a) === String(b);
 
+type StaleWatch = { stale: boolean };
+
+function* markWhenStale(
+  matches: (action: StoreAction) => boolean,
+  watch: StaleWatch,
+): SagaIterator<void> {
+  yield take((a: unknown) => matches(a as StoreAction));
+  watch.stale = true;
+}
+
 /**
  * Watches, while a request runs, for an action that makes its answer stale: a refresh of the same
- * list, another country, a sign-out. The caller cancels the returned task when it ends.
+ * list, another country, a sign-out. Forked from the worker itself, which cancels it when it ends.
  */
-type StaleWatch = { stale: boolean; task: Task };
-
-function* watchStale(
+const watchStale = (
   matches: (action: StoreAction) => boolean,
-): SagaIterator<StaleWatch> {
-  const watch = { stale: false } as StaleWatch;
-  watch.task = yield fork(function* () {
-    yield take((a: unknown) => matches(a as StoreAction));
-    watch.stale = true;
-  });
-  return watch;
-}
+  watch: StaleWatch,
+) => fork(markWhenStale, matches, watch);
 
 const ofType =
   (...types: ActionType[]) =>
@@ -142,9 +144,10 @@ export function* getM3u8Channels(
 ): SagaIterator<void> {
   const type = ActionTypes.GET_M3U8_CHANNELS_REQUEST;
   // a refresh started after this page was asked for owns the list (and its spinner) from then on
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     ofType(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST, ActionTypes.USER_LOGOUT),
+    watch,
   );
   try {
     yield put(startAction(type));
@@ -162,7 +165,7 @@ export function* getM3u8Channels(
   } catch {
     yield put(setGlobalError(true));
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
     if (!watch.stale) {
       yield put(actions.setM3u8ChannelsInitLoading(false));
@@ -174,9 +177,10 @@ export function* handleRefreshM3u8Channels(
   action: StoreAction<M3uChannelsQuery>,
 ): SagaIterator<void> {
   const type = ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     ofType(ActionTypes.USER_LOGOUT),
+    watch,
   );
   try {
     yield put(actions.setM3u8ChannelsInitLoading(true));
@@ -195,7 +199,7 @@ export function* handleRefreshM3u8Channels(
   } catch {
     yield put(setGlobalError(true));
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
     if (!watch.stale) {
       yield put(actions.setM3u8ChannelsInitLoading(false));
@@ -211,7 +215,8 @@ function* loadVods(
   staleOn: (a: StoreAction) => boolean,
   set: (list: M3uVod[]) => StoreAction,
 ): SagaIterator<void> {
-  const watch: StaleWatch = yield call(watchStale, staleOn);
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(staleOn, watch);
   try {
     yield put(startAction(type));
     const page: Page<M3uVod> = yield call(loadVodPage, query);
@@ -224,7 +229,7 @@ function* loadVods(
   } catch {
     yield put(setGlobalError(true));
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }
@@ -504,9 +509,10 @@ export function* handleFetchSearchByType(): SagaIterator<void> {
 
 export function* handleFetchCountries(): SagaIterator<void> {
   const type = ActionTypes.FETCH_COUNTRIES;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     ofType(ActionTypes.USER_LOGOUT),
+    watch,
   );
   try {
     yield put(startAction(type));
@@ -522,7 +528,7 @@ export function* handleFetchCountries(): SagaIterator<void> {
   } catch {
     // the chooser keeps what it showed
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }
@@ -532,9 +538,10 @@ export function* fetchM3u8ChannelsByCountry(
 ): SagaIterator<void> {
   const type = ActionTypes.FETCH_M3U8_CHANNELS_BY_COUNTRY;
   const query = action.payload as M3uChannelsQuery;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     leavesCountry(query?.country_id),
+    watch,
   );
   try {
     yield put(startAction(type));
@@ -550,7 +557,7 @@ export function* fetchM3u8ChannelsByCountry(
   } catch {
     // the list keeps its pages
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }
@@ -560,9 +567,10 @@ export function* getSearchM3u8ChannelsByCountry(
 ): SagaIterator<void> {
   const type = ActionTypes.GET_SEARCH_M3U8_CHANNELS_BY_COUNTRY_REQUEST;
   const query = action.payload as M3uChannelsQuery;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     leavesCountry(query?.country_id),
+    watch,
   );
   try {
     yield put(startAction(type));
@@ -574,7 +582,7 @@ export function* getSearchM3u8ChannelsByCountry(
   } catch {
     // the results stay as they were
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }
