@@ -139,26 +139,26 @@ const pageOf = (meta: PageMeta) => ({
 
 // The user's internet-TV channels
 
-export function* getM3u8Channels(
-  action: StoreAction<M3uChannelsQuery>,
+/**
+ * One page of the user's list with the playlists beside it. `m3u8ChannelsInitLoading` is lowered
+ * at the end unless the answer went stale: then the refresh or the sign-out that made it so owns
+ * the flag.
+ */
+function* loadOwnChannels(
+  type: ActionType,
+  query: M3uChannelsQuery,
+  staleOn: (a: StoreAction) => boolean,
+  set: (channels: Channel[], list: M3uPlaylist[]) => StoreAction,
 ): SagaIterator<void> {
-  const type = ActionTypes.GET_M3U8_CHANNELS_REQUEST;
-  // a refresh started after this page was asked for owns the list (and its spinner) from then on
   const watch: StaleWatch = { stale: false };
-  const watcher: Task = yield watchStale(
-    ofType(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST, ActionTypes.USER_LOGOUT),
-    watch,
-  );
+  const watcher: Task = yield watchStale(staleOn, watch);
   try {
     yield put(startAction(type));
-    const page: Page<Channel> = yield call(
-      loadChannelPage,
-      action.payload as M3uChannelsQuery,
-    );
+    const page: Page<Channel> = yield call(loadChannelPage, query);
     const playlists: M3uPlaylist[] = yield call(loadPlaylists);
     if (!watch.stale) {
       const { next, last } = pageOf(page.meta);
-      yield put(actions.setM3u8Channels(page.items, playlists));
+      yield put(set(page.items, playlists));
       yield put(actions.setM3u8ChannelsNextPage(next));
       yield put(actions.setM3u8ChannelsLastPage(last));
     }
@@ -173,38 +173,30 @@ export function* getM3u8Channels(
   }
 }
 
+export function* getM3u8Channels(
+  action: StoreAction<M3uChannelsQuery>,
+): SagaIterator<void> {
+  // a refresh started after this page was asked for replaces the list: the page is dropped
+  yield call(
+    loadOwnChannels,
+    ActionTypes.GET_M3U8_CHANNELS_REQUEST,
+    action.payload as M3uChannelsQuery,
+    ofType(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST, ActionTypes.USER_LOGOUT),
+    actions.setM3u8Channels,
+  );
+}
+
 export function* handleRefreshM3u8Channels(
   action: StoreAction<M3uChannelsQuery>,
 ): SagaIterator<void> {
-  const type = ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST;
-  const watch: StaleWatch = { stale: false };
-  const watcher: Task = yield watchStale(
+  yield put(actions.setM3u8ChannelsInitLoading(true));
+  yield call(
+    loadOwnChannels,
+    ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST,
+    action.payload as M3uChannelsQuery,
     ofType(ActionTypes.USER_LOGOUT),
-    watch,
+    actions.setM3u8ChannelsOnRefresh,
   );
-  try {
-    yield put(actions.setM3u8ChannelsInitLoading(true));
-    yield put(startAction(type));
-    const page: Page<Channel> = yield call(
-      loadChannelPage,
-      action.payload as M3uChannelsQuery,
-    );
-    const playlists: M3uPlaylist[] = yield call(loadPlaylists);
-    if (!watch.stale) {
-      const { next, last } = pageOf(page.meta);
-      yield put(actions.setM3u8ChannelsOnRefresh(page.items, playlists));
-      yield put(actions.setM3u8ChannelsNextPage(next));
-      yield put(actions.setM3u8ChannelsLastPage(last));
-    }
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield cancel(watcher);
-    yield put(stopAction(type));
-    if (!watch.stale) {
-      yield put(actions.setM3u8ChannelsInitLoading(false));
-    }
-  }
 }
 
 // Playlist VODs
