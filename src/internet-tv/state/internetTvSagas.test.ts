@@ -168,6 +168,7 @@ describe('requests of each worker', () => {
         'POST /internet-channels/remove {"channels_ids":[1001]}',
         CHANNELS_PAGE_1,
         'GET /m3u/lists',
+        'POST /favorites {"epgs":1,"filter":2}',
       ],
     ],
     [
@@ -179,7 +180,12 @@ describe('requests of each worker', () => {
   ])('%s', async (_name, action, end, expected) => {
     await runToEnd(action, end);
     await waitUntil(() => api.current.seen.length >= expected.length);
-    expect(requests()).toEqual(expected);
+    // the first is the worker's own; the refreshes it starts run side by side
+    const [first, ...rest] = requests();
+    expect([first, ...rest.sort()]).toEqual([
+      expected[0],
+      ...expected.slice(1).sort(),
+    ]);
     expect(api.current.seen[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 });

@@ -19,6 +19,13 @@ import { readPageMeta, type PageMeta } from '../../core/utils/listUtils';
 import { readText } from '../../core/utils/readText';
 import type { Channel, RecordId } from '../../channels/state/channelTypes';
 import {
+  refreshChannels,
+  refreshLiveChannels,
+  refreshPopularChannels,
+} from '../../channels/state/channelActions';
+import { fetchFavoriteChannels } from '../../channels/state/favoriteActions';
+import type { ChannelListRequest } from '../../channels/api/ChannelService';
+import {
   InternetTvChannelHandleService as service,
   type InternetChannelSearchBody,
   type M3uChannelsQuery,
@@ -259,28 +266,18 @@ export function* handleRefreshM3u8Vods(
 function* refreshAfterPlaylistChange(): SagaIterator<void> {
   yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
   yield put(actions.refreshM3u8Vods({ ...RequestDefaults.vods }));
-  yield put({
-    type: ActionTypes.REFRESH_CHANNELS_REQUEST,
-    payload: { ...RequestDefaults.channels },
-  });
-  yield put({
-    type: ActionTypes.REFRESH_LIVE_CHANNELS_REQUEST,
-    payload: { ...RequestDefaults.channels },
-  });
-  yield put({
-    type: ActionTypes.REFRESH_POPULAR_CHANNELS_REQUEST,
-    payload: { ...RequestDefaults.popular },
-  });
+  // the set's `filter` is typed as any text; its value is the "" of all channels
+  const channels = { ...RequestDefaults.channels } as ChannelListRequest;
+  yield put(refreshChannels(channels));
+  yield put(refreshLiveChannels({ ...channels }));
+  yield put(refreshPopularChannels({ ...RequestDefaults.popular }));
+  // the movies area's own creators are not in yet: its two requests go by type
   yield put({
     type: ActionTypes.REFRESH_MOVIES_REQUEST,
     payload: { ...RequestDefaults.movies },
   });
   yield put({ type: ActionTypes.GET_MOVIES_CATEGORIES_REQUEST });
 }
-
-const fetchFavoriteChannels = (): StoreAction => ({
-  type: ActionTypes.FETCH_FAVORITE_CHANNELS,
-});
 
 export const PLAYLIST_UPLOAD_FAILED = 'Could not add the playlist';
 const OFFLINE_FALLBACK = 'You are currently offline';
