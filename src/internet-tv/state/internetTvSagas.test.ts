@@ -42,7 +42,12 @@ beforeEach(() => {
   t = makeTestStore(api.current);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // the refreshes a test started must not answer into the next test's server
+  await waitUntil(
+    () => t.getState().loadingReducer.loader.actions.length === 0,
+  );
+  await new Promise(r => setTimeout(r, 20));
   resetSessionHeaders();
   jest.restoreAllMocks();
 });
