@@ -418,7 +418,7 @@ export function* fetchInternetChannels(): SagaIterator<void> {
 
 const SEARCH_LIMIT = 100;
 
-export const searchBodyOf = (
+const searchBodyOf = (
   request: SearchedChannelsRequest,
 ): InternetChannelSearchBody => {
   const kind = Number(request.selectedSortType);
