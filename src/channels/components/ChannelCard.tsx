@@ -25,7 +25,7 @@ export type ChannelCardProps = {
 };
 
 /** A TV channel on a home row: logo, the programme's picture and progress, its title and hours. */
-export const ChannelCard = memo(function ChannelCard({
+export const ChannelCard = memo(function ChannelCardBody({
   onPress,
   logo,
   epgImg,
@@ -93,7 +93,9 @@ export const ChannelCard = memo(function ChannelCard({
             testID="channel_card.favorite"
             name={favoriteIcon}
             size={16}
-            color={isFavorite ? ThemeColors.favorite : ThemeColors.tabIconDefault}
+            color={
+              isFavorite ? ThemeColors.favorite : ThemeColors.tabIconDefault
+            }
           />
         </View>
       </View>
@@ -140,3 +142,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+ChannelCard.displayName = 'ChannelCard';

@@ -20,7 +20,7 @@ export const LIST_ROW_HEIGHT = 64;
 export const LIST_ROW_PITCH = LIST_ROW_HEIGHT + 1;
 
 /** One channel as a row: logo, name, lock, guide and star. */
-export const ListViewChannel = memo(function ListViewChannel({
+export const ListViewChannel = memo(function ListViewChannelBody({
   item,
   lockedCategories,
   onPress,
@@ -93,3 +93,5 @@ const styles = StyleSheet.create({
   end: { flexDirection: 'row', alignItems: 'center' },
   lock: { paddingHorizontal: 4 },
 });
+
+ListViewChannel.displayName = 'ListViewChannel';

@@ -16,7 +16,7 @@ export type RadioCardProps = {
 };
 
 /** A radio station on the home row; the pause glyph marks the one playing. */
-export const RadioCard = memo(function RadioCard({
+export const RadioCard = memo(function RadioCardBody({
   onPress,
   logo,
   favoriteIcon,
@@ -75,3 +75,5 @@ const styles = StyleSheet.create({
   playing: { position: 'absolute', top: 5, right: 4 },
   favorite: { position: 'absolute', right: 5, bottom: 5 },
 });
+
+RadioCard.displayName = 'RadioCard';

@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -24,7 +30,7 @@ export const Slider = ({ children }: SliderProps) => {
   const pages = React.Children.toArray(children);
   const count = pages.length;
   const [index, setIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
 
   const showPage = useCallback(
     (next: number, animated: boolean) => {

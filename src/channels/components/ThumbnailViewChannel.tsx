@@ -18,7 +18,7 @@ export const THUMBNAIL_HEIGHT = 90;
 export const THUMBNAIL_PITCH = THUMBNAIL_HEIGHT + 10;
 
 /** One channel as a card of the two-column grid: logo, lock, guide, catch-up and star. */
-export const ThumbnailViewChannel = memo(function ThumbnailViewChannel({
+export const ThumbnailViewChannel = memo(function ThumbnailViewChannelBody({
   item,
   lockedCategories,
   onPress,
@@ -91,3 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+ThumbnailViewChannel.displayName = 'ThumbnailViewChannel';
