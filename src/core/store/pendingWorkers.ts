@@ -76,6 +76,3 @@ export const addRemoveMovieWatched = pending('addRemoveMovieWatched');
 export const fetchNewsCountries = pending('fetchNewsCountries');
 export const handleGetNewsCountries = pending('handleGetNewsCountries');
 export const handleGetNewsFeed = pending('handleGetNewsFeed');
-
-// call centre
-export const getCallCenterInfo = pending('getCallCenterInfo');

@@ -26,7 +26,6 @@ import {
   fetchM3u8ChannelsByCountry,
   fetchNewsCountries,
   fetchSearchedChannels,
-  getCallCenterInfo,
   getCategoryChannels,
   getCategoryRadioChannels,
   getChannels,
@@ -72,6 +71,7 @@ import {
   setAppLanguage,
   setGeneralData,
 } from '../state/language/languageSagas';
+import { getCallCenterInfo } from '../../account/state/callCenterSagas';
 import {
   changeLanguage,
   fetchChannels,
