@@ -17,7 +17,7 @@ import {
   settingsRouteName,
 } from '../../../../testing/settingsHarness';
 import { resetSessionHeaders } from '../../../../testing/store';
-import { ActionTypes } from '../../../core/store/ActionTypes';
+import { ActionTypes, type ActionType } from '../../../core/store/ActionTypes';
 import {
   nextGuideStep,
   skipGuide,
@@ -91,7 +91,7 @@ describe('the guide switch', () => {
 
     let from = t.actions.length;
     await act(() => fireEvent(guideSwitch(), 'valueChange', true));
-    const guideTypes = [
+    const guideTypes: readonly ActionType[] = [
       ActionTypes.DISPLAY_GUIDE,
       ActionTypes.NEXT_GUIDE_STEP,
       ActionTypes.SKIP_GUIDE,
