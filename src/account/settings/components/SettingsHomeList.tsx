@@ -16,7 +16,7 @@ import {
   nextGuideStep,
   skipGuide,
 } from '../../../internet-tv/state/guideActions';
-import { guideSkippedSelector } from '../guideSkippedSelector';
+import { guideSkippedSelector } from '../../../internet-tv/state/guideSelectors';
 import {
   DeviceKeys,
   getDeviceItem,
