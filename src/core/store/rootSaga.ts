@@ -20,11 +20,6 @@ import {
   fetchFavorites,
   fetchFavoritesEpgs,
   fetchNewsCountries,
-<<<<<<< HEAD
-  fetchSearchedChannels,
-=======
-  getCallCenterInfo,
->>>>>>> main
   getCategoryChannels,
   getCategoryRadioChannels,
   getChannels,
