@@ -8,39 +8,14 @@ import {
   type WorkerType,
 } from './workerTable';
 import {
-  addChannelToCategory,
   addRemoveMovieWatched,
-  addRemoveRadioFavoriteChannel,
-  addRemoveTvFavoriteChannel,
-  addRemoveVodsFavorite,
-  fetchBanners,
-  fetchCategory,
-  fetchChannelCategories,
-  fetchEpgs,
-  fetchFavorites,
-  fetchFavoritesEpgs,
   fetchNewsCountries,
-  getCategoryChannels,
-  getCategoryRadioChannels,
-  getChannels,
-  getFavoriteCategoryChannels,
-  getLiveChannels,
   getMovies,
   getMoviesCategories,
-  getPopularChannels,
-  getRadioChannels,
-  getSearchCategoryChannels,
-  getSearchChannels,
   getSearchMovies,
-  handleFetchLiveChannels,
   handleGetNewsCountries,
   handleGetNewsFeed,
-  lockCategories,
-  refreshChannels,
-  refreshLiveChannels,
   refreshMovies,
-  refreshPopularChannels,
-  removeChannelFromCategory,
 } from './pendingWorkers';
 import {
   addM3u8List,
@@ -58,6 +33,37 @@ import {
   handleRefreshM3u8Vods,
   removeInternetChannelList,
 } from '../../internet-tv/state/internetTvSagas';
+import {
+  fetchEpgs,
+  fetchFavoritesEpgs,
+  getCategoryChannels,
+  getCategoryRadioChannels,
+  getChannels,
+  getLiveChannels,
+  getPopularChannels,
+  getRadioChannels,
+  getSearchCategoryChannels,
+  getSearchChannels,
+  handleFetchLiveChannels,
+  refreshChannels,
+  refreshLiveChannels,
+  refreshPopularChannels,
+} from '../../channels/state/channelSagas';
+import {
+  addChannelToCategory,
+  fetchCategory,
+  fetchChannelCategories,
+  lockCategories,
+  removeChannelFromCategory,
+} from '../../channels/state/categorySagas';
+import { fetchBanners } from '../../channels/state/bannerSagas';
+import {
+  addRemoveRadioFavoriteChannel,
+  addRemoveTvFavoriteChannel,
+  addRemoveVodsFavorite,
+  fetchFavorites,
+  getFavoriteCategoryChannels,
+} from '../../channels/state/favoriteSagas';
 import {
   fetchUserData,
   forgotPassword,

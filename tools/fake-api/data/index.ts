@@ -1,17 +1,17 @@
-import { createSessionData, type SessionData } from './session';
-import { createLanguageData, type LanguageData } from './languages';
-import { createInternetTvData, type InternetTvData } from './internetTv';
-import { createCallCenterData, type CallCenterData } from './callCenter';
+import { createSessionData } from './session';
+import { createLanguageData } from './languages';
+import { createInternetTvData } from './internetTv';
+import { createChannelData } from './channels';
+import { createCallCenterData } from './callCenter';
 
-/** The fake server's whole data set; each server instance has its own copy, so tests never share state. */
-export type DemoData = SessionData &
-  LanguageData &
-  InternetTvData &
-  CallCenterData;
-
-export const createDemoData = (): DemoData => ({
+// One line per area, so areas can be added side by side.
+export const createDemoData = () => ({
   ...createSessionData(),
   ...createLanguageData(),
   ...createInternetTvData(),
+  ...createChannelData(),
   ...createCallCenterData(),
 });
+
+/** The fake server's whole data set; each server instance has its own copy, so tests never share state. */
+export type DemoData = ReturnType<typeof createDemoData>;

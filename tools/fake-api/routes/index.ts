@@ -2,11 +2,13 @@ import type { Router } from '../server';
 import { registerSessionRoutes } from './session';
 import { registerLanguageRoutes } from './languages';
 import { registerInternetTvRoutes } from './internetTv';
+import { registerChannelRoutes } from './channels';
 import { registerCallCenterRoutes } from './callCenter';
 
 export const registerAllRoutes = (router: Router) => {
   registerSessionRoutes(router);
   registerLanguageRoutes(router);
   registerInternetTvRoutes(router);
+  registerChannelRoutes(router);
   registerCallCenterRoutes(router);
 };
