@@ -11,6 +11,7 @@ import {
   navigationRef,
 } from '../src/core/navigation/NavigationService';
 import { baseScreenOptions } from '../src/core/navigation/stackOptions';
+import type { SettingsStackParamList } from '../src/core/navigation/routes';
 import { AuthService } from '../src/core/api/AuthService';
 import { fetchUserData, login } from '../src/core/state/user/userActions';
 import {
@@ -31,18 +32,13 @@ import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 import { makeTestStore } from './store';
 import type { FakeApi } from './fakeApi';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<
+  SettingsStackParamList & { AuthLoading: undefined }
+>();
 
 const AuthLoading = () => <Text testID="route.AuthLoading">AuthLoading</Text>;
 
-export type SettingsRouteName =
-  | 'Settings'
-  | 'Account'
-  | 'Lanquage'
-  | 'ParentalControl'
-  | 'Contact'
-  | 'Help'
-  | 'Logout';
+export type SettingsRouteName = keyof SettingsStackParamList;
 
 /**
  * The settings screens in a stack of their own (beside a stand-in start-up route that a sign-out

@@ -1,6 +1,5 @@
-import type { RecordId } from '../../channels/state/channelTypes';
+import type { LockRequest, RecordId } from '../../channels/state/channelTypes';
 import { isLockedCategory } from '../../channels/lock/isLockedCategory';
-import type { LockRequest } from './channelSeams';
 
 /** The categories switched on (to lock) and off (to unlock) since the screen opened, in touch order. */
 export type PendingLocks = {

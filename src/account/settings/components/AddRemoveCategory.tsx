@@ -9,7 +9,8 @@ import type {
 import { readText } from '../../../core/utils/readText';
 import { RegularText } from '../../../ui/text';
 import { ThemeColors } from '../../../ui/theme';
-import { fetchCategory, tvCategorySelector } from '../channelSeams';
+import { fetchCategory } from '../../../channels/state/categoryActions';
+import { tvCategorySelector } from '../../../channels/state/categorySelectors';
 import { CategoryAddRemoveSharedComp } from './CategoryAddRemoveSharedComp';
 
 type Props = {

@@ -5,12 +5,12 @@ import type { RootState } from '../../../core/store/rootReducer';
 import { readText } from '../../../core/utils/readText';
 import { RegularText } from '../../../ui/text';
 import { ThemeColors } from '../../../ui/theme';
+import { setLockCategorySuccess } from '../../../channels/state/categoryActions';
 import {
   lockCategoryErrorSelector,
   lockCategorySuccessSelector,
-  setLockCategoryError,
-  setLockCategorySuccess,
-} from '../channelSeams';
+} from '../../../channels/state/categorySelectors';
+import { setLockCategoryError } from '../../../core/state/error/errorActions';
 import { SettingsAlert } from './SettingsAlert';
 
 type Props = {

@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { SettingsStackParamList } from '../../../core/navigation/routes';
 import { AuthService } from '../../../core/api/AuthService';
 import { setCurrentLanguage } from '../../../core/state/language/languageActions';
 import {
@@ -16,11 +18,11 @@ import { FlatButton } from '../../../ui/forms/FlatButton';
 import { ImageBackgroundArea } from '../../../ui/forms/ImageBackgroundArea';
 import { Header } from '../../components/Header';
 import { LanguageScroll } from '../../components/LanguageScroll';
-import { refreshChannels } from '../channelSeams';
+import { refreshChannels } from '../../../channels/state/channelActions';
 
 const COMPONENT = 'LanguageScreenSettings';
 
-type Props = { navigation: { goBack: () => void } };
+type Props = StackScreenProps<SettingsStackParamList, 'Lanquage'>;
 
 const idOf = (record: unknown): unknown =>
   record !== null && typeof record === 'object' && !Array.isArray(record)
@@ -56,7 +58,8 @@ export const LanguageScreenSettings = ({ navigation }: Props) => {
       return;
     }
     dispatch(setCurrentLanguage(selected.data));
-    dispatch(refreshChannels(RequestDefaults.channels));
+    // the set as it stands; its text-typed filter is the "" that the request type names
+    dispatch(refreshChannels({ ...RequestDefaults.channels, filter: '' }));
     navigation.goBack();
     running.current = false;
   };

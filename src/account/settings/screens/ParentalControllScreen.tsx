@@ -8,7 +8,7 @@ import type { RootState } from '../../../core/store/rootReducer';
 import { readText } from '../../../core/utils/readText';
 import { SafeArea } from '../../../ui/layout';
 import { ThemeColors } from '../../../ui/theme';
-import { lockCategories } from '../channelSeams';
+import { lockCategories } from '../../../channels/state/categoryActions';
 import { AddRemoveCategory } from '../components/AddRemoveCategory';
 import { EnterPinCode } from '../components/EnterPinCode';
 import { SettingsHeader } from '../components/SettingsHeader';
