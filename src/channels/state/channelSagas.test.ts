@@ -302,9 +302,10 @@ describe('failures', () => {
         ActionTypes.SET_LIVE_CHANNELS_LOADER,
       );
       await waitUntil(() => slice().liveChannelsLoading === false);
-      const { liveChannelsLoading: _a, ...after } = slice();
-      const { liveChannelsLoading: _b, ...kept } = before;
-      expect(after).toEqual(kept);
+      expect({ ...slice(), liveChannelsLoading: false }).toEqual({
+        ...before,
+        liveChannelsLoading: false,
+      });
       expect(t.getState().errorReducer.globalError).toBe(true);
       expect(t.getState().loadingReducer.loader.actions).toEqual([]);
     },
