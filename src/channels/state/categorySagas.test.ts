@@ -253,7 +253,7 @@ describe('locking and unlocking', () => {
     expect(slice().lockCategorySuccess).toBe(false);
   });
 
-  test('the server keeps the change for the customer's next profile read', async () => {
+  test('the server keeps the change for the customer’s next profile read', async () => {
     await runWithLoader(
       actions.lockCategories({
         code: PIN,
