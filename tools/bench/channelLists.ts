@@ -35,7 +35,7 @@ const channel = (id: number) =>
 // 30 new channels a page, led by three of the page before, as an overlapping page is
 const pages: Channel[][] = Array.from({ length: TOTAL / PAGE }, (_, p) => [
   ...(p > 0 ? [0, 1, 2].map(k => channel((p - 1) * PAGE + k)) : []),
-  ...Array.from({ length: PAGE }, (_, k) => channel(p * PAGE + k)),
+  ...Array.from({ length: PAGE }, (_unused, k) => channel(p * PAGE + k)),
 ]);
 
 type Run = { total: number; perPage: number[] };
