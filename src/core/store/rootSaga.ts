@@ -8,30 +8,32 @@ import {
   type WorkerType,
 } from './workerTable';
 import {
+  addRemoveMovieWatched,
+  fetchNewsCountries,
+  getCallCenterInfo,
+  getMovies,
+  getMoviesCategories,
+  getSearchMovies,
+  handleGetNewsCountries,
+  handleGetNewsFeed,
+  refreshMovies,
+} from './pendingWorkers';
+import {
   addM3u8List,
   addRemoveInternetChannels,
-  addRemoveMovieWatched,
   deleteM3u8List,
   fetchInternetChannels,
   fetchM3u8ChannelsByCountry,
-  fetchNewsCountries,
   fetchSearchedChannels,
-  getCallCenterInfo,
   getM3u8Channels,
   getM3u8Vods,
-  getMovies,
-  getMoviesCategories,
   getSearchM3u8ChannelsByCountry,
-  getSearchMovies,
   handleFetchCountries,
   handleFetchSearchByType,
-  handleGetNewsCountries,
-  handleGetNewsFeed,
   handleRefreshM3u8Channels,
   handleRefreshM3u8Vods,
-  refreshMovies,
   removeInternetChannelList,
-} from './pendingWorkers';
+} from '../../internet-tv/state/internetTvSagas';
 import {
   fetchEpgs,
   fetchFavoritesEpgs,
