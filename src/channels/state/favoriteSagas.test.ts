@@ -64,12 +64,18 @@ describe('reading the favourites', () => {
     expect(api.current.seen.map(r => [r.path, r.body])).toEqual([
       ['/favorites', { ...RequestDefaults.favorites }],
     ]);
-    expect(ids(slice().favoriteTvChannels)).toEqual([1, 4, 13, 31, 40]);
+    expect(ids(slice().favoriteTvChannels)).toEqual([1, 4, 13, 31, 40, 50002]);
+    // line-up channels with a stream path, and the playlist's own channel, are playlist channels
+    expect(
+      slice()
+        .favoriteTvChannels.filter(c => c.stream_path)
+        .map(c => c.id),
+    ).toEqual([4, 31, 40, 50002]);
     expect(ids(slice().favoriteRadioChannels)).toEqual([1, 3, 15]);
     expect(ids(slice().favoriteVods)).toEqual([1, 2]);
     // TV channel 1, station 1 and movie 1 are three favourites
     expect(ids(slice().favoriteChannels)).toEqual([
-      1, 4, 13, 31, 40, 1, 3, 15, 1, 2,
+      1, 4, 13, 31, 40, 50002, 1, 3, 15, 1, 2,
     ]);
   });
 
@@ -113,35 +119,41 @@ describe('toggling a favourite', () => {
   test.each<[string, StoreAction, string, unknown]>([
     [
       'a listed TV channel is removed',
-      actions.addRemoveTvFavoriteChannel(channel(4)),
+      actions.addRemoveTvFavoriteChannel(channel(13)),
       '/favorite/remove',
-      { channel_id: 4 },
+      { channel_id: 13 },
     ],
     [
       'an unlisted TV channel is added',
-      actions.addRemoveTvFavoriteChannel(channel(5)),
+      actions.addRemoveTvFavoriteChannel(channel(2)),
       '/favorite/add',
-      { channel_id: 5 },
+      { channel_id: 2 },
     ],
     [
       'an empty stream path is a TV channel',
-      actions.addRemoveTvFavoriteChannel(channel(5, { stream_path: '' })),
+      actions.addRemoveTvFavoriteChannel(channel(2, { stream_path: '' })),
       '/favorite/add',
-      { channel_id: 5 },
+      { channel_id: 2 },
     ],
     [
-      'a playlist channel goes by its playlist id, apart from the TV channel of that id',
+      'a listed playlist channel is removed by its playlist id',
       actions.addRemoveTvFavoriteChannel(
-        channel(4, { stream_path: 'http://list/4.m3u8' }),
+        channel(50002, { stream_path: 'http://list/1.m3u8' }),
       ),
+      '/favorite/remove',
+      { m3u_channel_id: 50002 },
+    ],
+    [
+      'a channel listed with a stream path is not the TV channel of its id',
+      actions.addRemoveTvFavoriteChannel(channel(4)),
       '/favorite/add',
-      { m3u_channel_id: 4 },
+      { channel_id: 4 },
     ],
     [
       'an id listed only as a number does not match its text',
-      actions.addRemoveTvFavoriteChannel(channel('4' as never)),
+      actions.addRemoveTvFavoriteChannel(channel('13' as never)),
       '/favorite/add',
-      { channel_id: '4' },
+      { channel_id: '13' },
     ],
     [
       'a listed station is removed',
@@ -174,10 +186,16 @@ describe('toggling a favourite', () => {
 
   test('the re-read shows the change: the star goes on and off again', async () => {
     await load();
-    await toggle(actions.addRemoveTvFavoriteChannel(channel(7)));
-    expect(ids(slice().favoriteTvChannels)).toContain(7);
-    await toggle(actions.addRemoveTvFavoriteChannel(channel(7)));
-    expect(ids(slice().favoriteTvChannels)).not.toContain(7);
+    await toggle(actions.addRemoveTvFavoriteChannel(channel(2)));
+    expect(ids(slice().favoriteTvChannels)).toContain(2);
+    await toggle(actions.addRemoveTvFavoriteChannel(channel(2)));
+    expect(ids(slice().favoriteTvChannels)).not.toContain(2);
+    // a line-up channel with a stream path goes on and off as a playlist channel
+    const withPath = slice().favoriteTvChannels.find(c => c.id === 4)!;
+    await toggle(actions.addRemoveTvFavoriteChannel(withPath));
+    expect(ids(slice().favoriteTvChannels)).not.toContain(4);
+    await toggle(actions.addRemoveTvFavoriteChannel(withPath));
+    expect(ids(slice().favoriteTvChannels)).toContain(4);
   });
 
   test('a refused toggle changes nothing, starts no re-read and lowers the loader', async () => {
