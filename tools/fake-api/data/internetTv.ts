@@ -57,8 +57,8 @@ export type InternetTvData = {
 
 /** The fake server's own test media (served beside the API). */
 export const TEST_MEDIA = {
-  live: '{{origin}}/media/live/index.m3u8',
-  film: '{{origin}}/media/film.mp4',
+  live: '{{origin}}/fake-media/live/index.m3u8',
+  film: '{{origin}}/fake-media/movie.mp4',
 } as const;
 
 /** A host that is not one of the service's stream hosts. */
