@@ -118,7 +118,7 @@ const makeCatalogue = (): CatalogueChannel[] => {
         channel.stream_path =
           n % 3 === 0
             ? TEST_MEDIA.live
-            : `http://${FOREIGN_STREAM_HOST}/live/${id}/index.m3u8`;
+            : `http://${FOREIGN_STREAM_HOST}:{{port}}/fake-media/ch${id}/index.m3u8`;
       }
       list.push(channel);
     }
