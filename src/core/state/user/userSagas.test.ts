@@ -266,7 +266,7 @@ describe('userLogin', () => {
     );
   });
 
-  test('a second submission cancels the first: its clean-up lands before the new worker starts', async () => {
+  test('a second submission while the first is out sends nothing: the newer worker takes the answer', async () => {
     api.current.setNext('POST', '/login', {
       status: 401,
       body: { error: 'late' },
@@ -277,20 +277,18 @@ describe('userLogin', () => {
     const from = t.actions.length;
     t.dispatch(demoLogin());
 
+    // the first worker's clean-up lands before the new worker starts
     expect(t.trail(from).slice(0, 3)).toEqual([
       [USER_LOGIN, expect.anything()],
       [SET_LOADER, false],
       [ActionTypes.SIGNIN_ERROR_SET, false],
     ]);
     await t.waitForAction(SET_LOADER, a => a.payload === false, from + 2);
-    await waitUntil(() => requests('/login').length === 2);
-    // the first answer arrives after the second and reaches no worker
-    await new Promise<void>(r => setTimeout(r, 350));
+    expect(requests('/login')).toHaveLength(1);
     expect(errors()).toMatchObject({
-      signInError: false,
-      loginErrorMessage: '',
+      signInError: true,
+      loginErrorMessage: 'late',
     });
-    expect(state().userReducer.loginState).toBe(true);
   });
 });
 
@@ -644,6 +642,76 @@ describe('fetchUserData', () => {
     expect(
       t.trail(from, [ActionTypes.USER_SET, ActionTypes.SET_LOCKED_CATEGORY]),
     ).toEqual([]);
+  });
+});
+
+describe('a double tap sends once', () => {
+  const pending = {
+    username: PENDING_SIGN_UP.phone,
+    password: PENDING_SIGN_UP.password,
+  };
+  test.each<[string, () => Promise<void>, StoreAction, string, () => void]>([
+    [
+      'the verification confirm: one "/verify", one sign-in, no refusal',
+      async () => undefined,
+      userActions.verifyUser({ ...pending, verification_code: SIGN_UP_CODE }),
+      '/verify',
+      () => {
+        expect(requests('/login')).toHaveLength(1);
+        expect(state().userReducer).toMatchObject({
+          registerState: true,
+          loginState: true,
+        });
+        expect(errors().verificationError).toBe(false);
+      },
+    ],
+    [
+      'the sign-in',
+      async () => undefined,
+      demoLogin(),
+      '/login',
+      () => expect(state().userReducer.loginState).toBe(true),
+    ],
+    [
+      'the sign-up',
+      async () => undefined,
+      userActions.promoRegister({
+        name: '+38970999777',
+        phone: '+38970999777',
+        password: 'secret123',
+        password_confirmation: 'secret123',
+        privacy_policy: true,
+      }),
+      '/promo-register',
+      () => expect(state().userReducer.verificationModal).toBe(true),
+    ],
+    [
+      'the resend',
+      async () => undefined,
+      userActions.resendVerificationCode(pending),
+      '/resend/verification-code',
+      () => expect(errors().verificationError).toBe(false),
+    ],
+    [
+      'the logout',
+      signInDemo,
+      userActions.logout(),
+      '/logout',
+      () => {
+        expect(navigate.mock.calls).toEqual([['AuthLoading']]);
+        expect(peekSecureItem('user')).toBeNull();
+      },
+    ],
+  ])('%s', async (_l, arrange, action, path, check) => {
+    await arrange();
+    const from = t.actions.length;
+    t.dispatch(action);
+    t.dispatch(action);
+    await t.waitForAction(SET_LOADER, a => a.payload === false, from + 2);
+    // the sign-in that a verification starts, and anything else still on its way
+    await new Promise<void>(r => setTimeout(r, 150));
+    expect(requests(path)).toHaveLength(1);
+    check();
   });
 });
 
