@@ -36,6 +36,7 @@ import { userReducerInitialState } from './userReducer';
 const api = useFakeApi();
 let t: TestStore;
 let navigate: jest.SpyInstance;
+let reset: jest.SpyInstance;
 
 beforeEach(async () => {
   await AuthService.ready;
@@ -43,6 +44,7 @@ beforeEach(async () => {
   resetSessionHeaders();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate');
+  reset = jest.spyOn(NavigationService, 'reset');
   t = makeTestStore(api.current);
 });
 
@@ -601,7 +603,7 @@ describe('fetchUserData', () => {
     expect(state().userReducer.user.id).toBe(DEMO_SUBSCRIBER.id);
   });
 
-  test('a 401 raises the global error, ends the session once and offers to start over', async () => {
+  test('a 401 raises the global error, ends the session once and opens the sign-in', async () => {
     await signInDemo();
     api.current.setNext('GET', '/user', {
       status: 401,
@@ -613,7 +615,8 @@ describe('fetchUserData', () => {
     expect(state().userReducer.user).toEqual({});
     expect(requests('/logout')).toHaveLength(1);
     expect(httpService.getHeader('Authorization')).toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('Offline', { cause: 'server' });
+    expect(reset).toHaveBeenCalledWith('AuthStack');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each<[string, Reply, object | undefined]>([
@@ -629,16 +632,33 @@ describe('fetchUserData', () => {
     expect(navigate).toHaveBeenCalledWith('Offline', params);
   });
 
-  test.each<[string, Reply]>([
-    ['a body that is not JSON', { status: 200, rawBody: '<html></html>' }],
-    ['an empty body', { status: 200, rawBody: '' }],
-    ['no answer', { status: 200, noAnswer: true }],
-  ])('%s: global error, profile unchanged', async (_l, reply) => {
+  test.each<[string, Reply, object | undefined]>([
+    [
+      'a body that is not JSON',
+      { status: 200, rawBody: '<html></html>' },
+      { cause: 'server' },
+    ],
+    ['an empty body', { status: 200, rawBody: '' }, { cause: 'server' }],
+    ['an empty record', { status: 200, body: {} }, { cause: 'server' }],
+    [
+      'a record of nulls',
+      { status: 200, body: { id: null, username: null, expire_date: null } },
+      { cause: 'server' },
+    ],
+    [
+      'the record wrapped in "data"',
+      { status: 200, body: { data: { id: 101, username: 'demo' } } },
+      { cause: 'server' },
+    ],
+    ['an id of no use', { status: 200, body: { id: '' } }, { cause: 'server' }],
+    ['no answer', { status: 200, noAnswer: true }, undefined],
+  ])('%s: global error, profile unchanged', async (_l, reply, params) => {
     t.dispatch(userActions.setUser({ id: 1 }));
     api.current.setNext('GET', '/user', reply);
     const from = await fetchProfile();
     expect(errors().globalError).toBe(true);
     expect(state().userReducer.user).toEqual({ id: 1 });
+    expect(navigate).toHaveBeenCalledWith('Offline', params);
     expect(
       t.trail(from, [ActionTypes.USER_SET, ActionTypes.SET_LOCKED_CATEGORY]),
     ).toEqual([]);

@@ -45,14 +45,25 @@ const SIGN_IN_REFUSALS: readonly (number | null)[] = [401, 423, 440];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The start-up screen waits for the profile's id, so an answer without one must not pass as a profile.
+const hasUsableId = (profile: Record<string, unknown>) =>
+  (typeof profile.id === 'number' && Number.isFinite(profile.id)) ||
+  (typeof profile.id === 'string' && profile.id !== '');
+
 export function* fetchUserData(): SagaIterator<void> {
   try {
     const answer: ApiAnswer<unknown> = yield call([
       profileService,
       profileService.fetchUser,
     ]);
-    if (!isRecord(answer.data)) {
-      throw new RequestError({ message: 'the profile answer is not a record' });
+    if (!isRecord(answer?.data) || !hasUsableId(answer.data)) {
+      // the server answered, with nothing the app can use: its failure, not the network's
+      throw new RequestError({
+        message: 'the profile answer holds no usable id',
+        method: 'GET',
+        path: '/user',
+        response: { status: answer?.status ?? 200, data: undefined },
+      });
     }
     const profile = answer.data as ProfileRecord;
     yield put(setUser(profile));
@@ -63,11 +74,16 @@ export function* fetchUserData(): SagaIterator<void> {
     yield put(setGlobalError(true));
     // only the start-up screen asks for the profile, and it must not wait for one that will not come
     const failure = toRequestError(e);
-    yield call(
-      [NavigationService, NavigationService.navigate],
-      'Offline',
-      failure.hasAnswer ? { cause: 'server' } : undefined,
-    );
+    if (failure.status === 401) {
+      // the session is over (the client's 401 handler tears it down): sign in again
+      yield call([NavigationService, NavigationService.reset], 'AuthStack');
+    } else {
+      yield call(
+        [NavigationService, NavigationService.navigate],
+        'Offline',
+        failure.hasAnswer ? { cause: 'server' } : undefined,
+      );
+    }
   }
 }
 
