@@ -153,8 +153,46 @@ describe('the sign-in form', () => {
           }),
         ).toBeNull(),
       );
+      // the next test starts once this sign-in is back
+      await waitFor(() =>
+        expect(screen.getByTestId('loginBtn')).not.toBeBusy(),
+      );
     },
   );
+
+  test('while the sign-in is out the button shows it is busy and a second tap sends nothing', async () => {
+    await openSignIn();
+    api.current.setNext('POST', '/login', {
+      status: 401,
+      body: { error: 'Wrong username or password.' },
+      delayMs: 300,
+    });
+    const user = await signIn(DEMO_SUBSCRIBER.username, 'nope');
+    await waitFor(() => expect(screen.getByTestId('loginBtn')).toBeBusy());
+    expect(screen.getByTestId('loginBtn')).toBeDisabled();
+    await user.press(screen.getByTestId('loginBtn'));
+    expect(
+      await screen.findByText('Wrong username or password.'),
+    ).toBeOnTheScreen();
+    expect(loginRequests()).toHaveLength(1);
+    expect(screen.getByTestId('loginBtn')).toBeEnabled();
+  });
+
+  test('the server text is logged once, when it arrives', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    await openSignIn();
+    const user = await signIn(DEMO_SUBSCRIBER.username, 'nope');
+    await screen.findByText('Wrong username or password.');
+    // renders that follow, typing among them, log nothing more
+    await user.type(screen.getByTestId('signIn.password'), 'abc');
+    const lines = log.mock.calls
+      .map(args => args.join(' '))
+      .filter(line => line.startsWith('SignIn || signInErrorMessage'));
+    expect(lines).toEqual([
+      'SignIn || signInErrorMessage: Wrong username or password.',
+    ]);
+  });
 
   test('a failure without an answer leaves the screen as it was', async () => {
     const app = await openSignIn();

@@ -33,6 +33,8 @@ import { LoginHeader } from '../components/LoginHeader';
 import { NoticeDialog } from '../components/NoticeDialog';
 import { SignInForm, type SignInValues } from '../components/SignInForm';
 import { useLoginGeneralText } from '../useLoginGeneralText';
+import { useBusy } from '../useBusy';
+import { ActionTypes } from '../../core/store/ActionTypes';
 
 type Props = StackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -116,9 +118,18 @@ export const SignInScreen = ({ navigation }: Props) => {
     [dispatch],
   );
 
-  log('SignIn', `signInErrorMessage: ${signInErrorMessage}`);
+  useEffect(() => {
+    if (signInErrorMessage) {
+      log('SignIn', `signInErrorMessage: ${signInErrorMessage}`);
+    }
+  }, [signInErrorMessage]);
 
-  const onSubmit = (values: SignInValues) => dispatch(login(values));
+  const busy = useBusy(ActionTypes.USER_LOGIN);
+  const onSubmit = (values: SignInValues) => {
+    if (!busy) {
+      dispatch(login(values));
+    }
+  };
 
   return (
     <View style={styles.screen} testID="route.SignIn">
@@ -134,6 +145,7 @@ export const SignInScreen = ({ navigation }: Props) => {
               onSubmit={onSubmit}
               signInError={signInError}
               signInErrorMessage={signInErrorMessage}
+              busy={busy}
               lang={loginTexts}
             />
             {showModal ? (

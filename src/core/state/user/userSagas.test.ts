@@ -61,6 +61,14 @@ const runToEnd = async (action: StoreAction) => {
 };
 
 const state = () => t.getState();
+/** The recorded trail without the loading registry's marks. */
+const flow = (from: number) =>
+  t
+    .trail(from)
+    .filter(
+      ([type]) =>
+        type !== ActionTypes.START_ACTION && type !== ActionTypes.STOP_ACTION,
+    );
 const errors = () => state().errorReducer;
 const requests = (path: string) =>
   api.current.seen.filter(r => r.path === path);
@@ -280,7 +288,7 @@ describe('userLogin', () => {
     t.dispatch(demoLogin());
 
     // the first worker's clean-up lands before the new worker starts
-    expect(t.trail(from).slice(0, 3)).toEqual([
+    expect(flow(from).slice(0, 3)).toEqual([
       [USER_LOGIN, expect.anything()],
       [SET_LOADER, false],
       [ActionTypes.SIGNIN_ERROR_SET, false],
@@ -316,7 +324,7 @@ describe('userPromoRegister', () => {
       privacy_policy: true,
     });
     expect(request.headers['language-id']).toBe('7');
-    expect(t.trail(from + 1)).toEqual([
+    expect(flow(from + 1)).toEqual([
       [ActionTypes.SIGNUP_ERROR_SET, false],
       [ActionTypes.SIGNUP_ERRORS_SET, signUpErrorsInitialState],
       [SET_LOADER, true],
@@ -478,7 +486,7 @@ describe('verifyUser and resendVerificationCode', () => {
         api.current.setNext('POST', path, reply);
       }
       const from = await runToEnd(action);
-      expect(t.trail(from + 1).slice(-3)).toEqual([
+      expect(flow(from + 1).slice(-3)).toEqual([
         [ActionTypes.SET_VERIFICATION_ERROR, true],
         [ActionTypes.SET_VERIFICATION_ERROR_MESSAGE, text],
         [SET_LOADER, false],
@@ -589,7 +597,7 @@ describe('fetchUserData', () => {
     const [request] = requests('/user');
     expect(request.method).toBe('GET');
     expect(request.headers.authorization).toMatch(/^Bearer access-101-/);
-    expect(t.trail(from + 1)).toEqual([
+    expect(flow(from + 1)).toEqual([
       [
         ActionTypes.USER_SET,
         expect.objectContaining({

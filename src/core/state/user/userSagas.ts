@@ -26,7 +26,7 @@ import {
   setVerificationErrorMessage,
 } from '../error/errorActions';
 import { signUpErrorsInitialState } from '../error/errorReducer';
-import { setLoader } from '../loading/loadingActions';
+import { setLoader, startAction, stopAction } from '../loading/loadingActions';
 import { setLockedCategory } from '../../../channels/state/categoryActions';
 import type { RecordId } from '../../../channels/state/channelTypes';
 import {
@@ -91,6 +91,7 @@ export function* userLogin(
   action: StoreAction<SignInBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.USER_LOGIN));
     yield put(setSignInError(false));
     yield put(setSignInErrorMessage(''));
     yield put(setLoader(true));
@@ -112,11 +113,13 @@ export function* userLogin(
     }
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.USER_LOGIN));
   }
 }
 
 export function* userLogout(): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.USER_LOGOUT));
     yield put(setLoader(true));
     yield call([AuthService, AuthService.logout]);
     yield put(loginState(false));
@@ -126,6 +129,7 @@ export function* userLogout(): SagaIterator<void> {
     yield put(setGlobalError(true));
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.USER_LOGOUT));
   }
 }
 
@@ -133,6 +137,7 @@ export function* userPromoRegister(
   action: StoreAction<SignUpBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.USER_PROMO_REGISTER));
     yield put(setSignUpError(false));
     yield put(setSignUpErrors(signUpErrorsInitialState));
     yield put(setLoader(true));
@@ -154,6 +159,7 @@ export function* userPromoRegister(
     }
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.USER_PROMO_REGISTER));
   }
 }
 
@@ -165,6 +171,7 @@ export function* verifyUser(
   action: StoreAction<VerificationBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.VERIFY_USER));
     yield put(setVerificationError(false));
     yield put(setVerificationErrorMessage(''));
     yield put(setLoader(true));
@@ -177,6 +184,7 @@ export function* verifyUser(
     yield put(setVerificationErrorMessage(toRequestError(e).error ?? ''));
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.VERIFY_USER));
   }
 }
 
@@ -184,6 +192,7 @@ export function* resendVerificationCode(
   action: StoreAction<ResendCodeBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.RESEND_VERIFICATION_CODE));
     yield put(setVerificationError(false));
     yield put(setVerificationErrorMessage(''));
     yield put(setLoader(true));
@@ -196,6 +205,7 @@ export function* resendVerificationCode(
     yield put(setVerificationErrorMessage(toRequestError(e).error ?? ''));
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.RESEND_VERIFICATION_CODE));
   }
 }
 
