@@ -12,6 +12,7 @@ test.each<[string, string]>([
   ['https://elsewhere.test/page', 'openOutside'],
   ['http://privacy.example.test/policy', 'refuse'],
   ['http://elsewhere.test/', 'refuse'],
+  // eslint-disable-next-line no-script-url -- the address a page may try to open
   ['javascript:alert(1)', 'refuse'],
   ['file:///etc/hosts', 'refuse'],
   ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
