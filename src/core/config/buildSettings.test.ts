@@ -2,7 +2,8 @@ import { transformSync } from '@babel/core';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const plugin = path.join(__dirname, 'inlineBuildSettings.js');
+const ROOT = path.join(__dirname, '../../..');
+const plugin = path.join(ROOT, 'tools/babel/inlineBuildSettings.js');
 const SOURCE = 'export const base = process.env.QUORVEL_API_BASE_URL ?? "";';
 
 const saved = { ...process.env };
@@ -58,7 +59,7 @@ test("the build settings are part of Metro's cache key", () => {
     Object.assign(process.env, env);
     let version: unknown;
     jest.isolateModules(() => {
-      version = require('../../metro.config.js').cacheVersion;
+      version = require(path.join(ROOT, 'metro.config.js')).cacheVersion;
     });
     return version;
   };
@@ -70,7 +71,7 @@ test("the build settings are part of Metro's cache key", () => {
 
 test('a release build is signed with the key from the environment, never the debug key', () => {
   const gradle = fs.readFileSync(
-    path.join(__dirname, '../../android/app/build.gradle'),
+    path.join(ROOT, 'android/app/build.gradle'),
     'utf8',
   );
   const release = /buildTypes\s*{[\s\S]*?release\s*{([^}]*)}/.exec(gradle)?.[1];
