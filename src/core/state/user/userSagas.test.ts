@@ -36,7 +36,7 @@ import { userReducerInitialState } from './userReducer';
 const api = useFakeApi();
 let t: TestStore;
 let navigate: jest.SpyInstance;
-let reset: jest.SpyInstance;
+let resetRoot: jest.SpyInstance;
 
 beforeEach(async () => {
   await AuthService.ready;
@@ -44,7 +44,7 @@ beforeEach(async () => {
   resetSessionHeaders();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate');
-  reset = jest.spyOn(NavigationService, 'reset');
+  resetRoot = jest.spyOn(NavigationService, 'reset');
   t = makeTestStore(api.current);
 });
 
@@ -623,7 +623,7 @@ describe('fetchUserData', () => {
     expect(state().userReducer.user).toEqual({});
     expect(requests('/logout')).toHaveLength(1);
     expect(httpService.getHeader('Authorization')).toBeUndefined();
-    expect(reset).toHaveBeenCalledWith('AuthStack');
+    expect(resetRoot).toHaveBeenCalledWith('AuthStack');
     expect(navigate).not.toHaveBeenCalled();
   });
 
