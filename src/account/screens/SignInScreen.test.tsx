@@ -207,6 +207,17 @@ describe('the sign-in form', () => {
   });
 });
 
+test('without a language list the sign-in offers to try again', async () => {
+  await setPlainItem('wasAppStartedFirstTime', 'true');
+  await setPlainItem('languageId', String(ENGLISH_ID));
+  api.current.setNext('GET', '/languages', { status: 0, noAnswer: true });
+  await renderNavigator(api.current);
+  expect(await screen.findByTestId('languages.failed')).toBeOnTheScreen();
+
+  await userEvent.setup().press(screen.getByText('TRY AGAIN'));
+  expect(await screen.findByTestId('loginBtn')).toBeOnTheScreen();
+});
+
 describe('the terms after a sign-in', () => {
   test('accepting goes through the start-up screen to the main tabs', async () => {
     await openSignIn();

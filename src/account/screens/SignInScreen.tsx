@@ -31,6 +31,7 @@ import { AuthScrollArea } from '../components/AuthScrollArea';
 import { LoginBottomArea } from '../components/LoginBottomArea';
 import { LoginHeader } from '../components/LoginHeader';
 import { NoticeDialog } from '../components/NoticeDialog';
+import { LanguagesUnavailable } from '../components/LanguagesUnavailable';
 import { SignInForm, type SignInValues } from '../components/SignInForm';
 import { useLoginGeneralText } from '../useLoginGeneralText';
 import { useBusy } from '../useBusy';
@@ -125,6 +126,7 @@ export const SignInScreen = ({ navigation }: Props) => {
   }, [signInErrorMessage]);
 
   const busy = useBusy(ActionTypes.USER_LOGIN);
+  const languagesLoading = useBusy(ActionTypes.FETCH_LANGUAGES);
   const onSubmit = (values: SignInValues) => {
     if (!busy) {
       dispatch(login(values));
@@ -158,6 +160,8 @@ export const SignInScreen = ({ navigation }: Props) => {
               />
             ) : null}
           </AuthScrollArea>
+        ) : !languagesLoading && languages.length === 0 ? (
+          <LanguagesUnavailable />
         ) : null}
         <NoticeDialog
           // an expired account's logout opens a fresh sign-in screen over this one: one notice, there
