@@ -161,8 +161,6 @@ export const VideoView = ({
       element.removeAttribute('src');
       element.load();
     };
-    // play reads only refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
   useEffect(() => {
@@ -175,7 +173,6 @@ export const VideoView = ({
     } else if (element.currentSrc || element.src) {
       play(element);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paused]);
 
   useEffect(() => {
