@@ -10,61 +10,6 @@ const pending = (name: string): Worker => {
   return worker;
 };
 
-// banners
-export const fetchBanners = pending('fetchBanners');
-
-// channels, radio stations and programme lists
-export const getChannels = pending('getChannels');
-export const refreshChannels = pending('refreshChannels');
-export const getSearchChannels = pending('getSearchChannels');
-export const getLiveChannels = pending('getLiveChannels');
-export const refreshLiveChannels = pending('refreshLiveChannels');
-export const getPopularChannels = pending('getPopularChannels');
-export const refreshPopularChannels = pending('refreshPopularChannels');
-export const getRadioChannels = pending('getRadioChannels');
-export const getCategoryChannels = pending('getCategoryChannels');
-export const getSearchCategoryChannels = pending('getSearchCategoryChannels');
-export const getCategoryRadioChannels = pending('getCategoryRadioChannels');
-export const fetchEpgs = pending('fetchEpgs');
-export const fetchFavoritesEpgs = pending('fetchFavoritesEpgs');
-export const handleFetchLiveChannels = pending('handleFetchLiveChannels');
-
-// categories and the parental lock
-export const fetchCategory = pending('fetchCategory');
-export const fetchChannelCategories = pending('fetchChannelCategories');
-export const addChannelToCategory = pending('addChannelToCategory');
-export const removeChannelFromCategory = pending('removeChannelFromCategory');
-export const lockCategories = pending('lockCategories');
-
-// favourites
-export const fetchFavorites = pending('fetchFavorites');
-export const addRemoveTvFavoriteChannel = pending('addRemoveTvFavoriteChannel');
-export const addRemoveRadioFavoriteChannel = pending(
-  'addRemoveRadioFavoriteChannel',
-);
-export const addRemoveVodsFavorite = pending('addRemoveVodsFavorite');
-export const getFavoriteCategoryChannels = pending(
-  'getFavoriteCategoryChannels',
-);
-
-// internet TV and playlists
-export const getM3u8Channels = pending('getM3u8Channels');
-export const handleRefreshM3u8Channels = pending('handleRefreshM3u8Channels');
-export const addM3u8List = pending('addM3u8List');
-export const deleteM3u8List = pending('deleteM3u8List');
-export const getM3u8Vods = pending('getM3u8Vods');
-export const handleRefreshM3u8Vods = pending('handleRefreshM3u8Vods');
-export const fetchSearchedChannels = pending('fetchSearchedChannels');
-export const fetchInternetChannels = pending('fetchInternetChannels');
-export const addRemoveInternetChannels = pending('addRemoveInternetChannels');
-export const removeInternetChannelList = pending('removeInternetChannelList');
-export const handleFetchSearchByType = pending('handleFetchSearchByType');
-export const handleFetchCountries = pending('handleFetchCountries');
-export const fetchM3u8ChannelsByCountry = pending('fetchM3u8ChannelsByCountry');
-export const getSearchM3u8ChannelsByCountry = pending(
-  'getSearchM3u8ChannelsByCountry',
-);
-
 // movies
 export const getMovies = pending('getMovies');
 export const getMoviesCategories = pending('getMoviesCategories');

@@ -1,10 +1,15 @@
-import { createSessionData, type SessionData } from './session';
-import { createLanguageData, type LanguageData } from './languages';
+import { createSessionData } from './session';
+import { createLanguageData } from './languages';
+import { createInternetTvData } from './internetTv';
+import { createChannelData } from './channels';
 
-/** The fake server's whole data set; each server instance has its own copy, so tests never share state. */
-export type DemoData = SessionData & LanguageData;
-
-export const createDemoData = (): DemoData => ({
+// One line per area, so areas can be added side by side.
+export const createDemoData = () => ({
   ...createSessionData(),
   ...createLanguageData(),
+  ...createInternetTvData(),
+  ...createChannelData(),
 });
+
+/** The fake server's whole data set; each server instance has its own copy, so tests never share state. */
+export type DemoData = ReturnType<typeof createDemoData>;

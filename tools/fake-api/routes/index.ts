@@ -1,8 +1,12 @@
 import type { Router } from '../server';
 import { registerSessionRoutes } from './session';
 import { registerLanguageRoutes } from './languages';
+import { registerInternetTvRoutes } from './internetTv';
+import { registerChannelRoutes } from './channels';
 
 export const registerAllRoutes = (router: Router) => {
   registerSessionRoutes(router);
   registerLanguageRoutes(router);
+  registerInternetTvRoutes(router);
+  registerChannelRoutes(router);
 };
