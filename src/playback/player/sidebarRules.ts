@@ -1,6 +1,17 @@
 import type { Channel, RecordId } from '../../channels/state/channelTypes';
-import { ActionTypes } from '../../core/store/ActionTypes';
+import {
+  getCategoryChannels,
+  getChannels,
+  getLiveChannels,
+  getPopularChannels,
+  setPopularChannels,
+} from '../../channels/state/channelActions';
+import type { ChannelListRequest } from '../../channels/api/ChannelService';
 import type { StoreAction } from '../../core/store/StoreAction';
+import {
+  fetchM3u8ChannelsByCountry,
+  getM3u8Channels,
+} from '../../internet-tv/state/m3u8ChannelActions';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
 import { ListTypes } from '../../ui/constants/ListTypes';
 import { ScreenNames } from '../../ui/constants/ScreenNames';
@@ -35,6 +46,13 @@ export type SidebarPaging = {
 
 export type PagingStep = { line: string; action: StoreAction };
 
+// the defaults' empty filter text is the request's "all channels"
+const channelsRequest = (page: number): ChannelListRequest => ({
+  ...RequestDefaults.channels,
+  filter: '',
+  page,
+});
+
 const hasMore = ({ next, last }: Pages) => next <= last;
 
 /** Every request the sidebar makes when its end comes near, in order, with its console line. */
@@ -44,62 +62,58 @@ export const sidebarPagingSteps = (paging: SidebarPaging): PagingStep[] => {
   const add = (line: string, action: StoreAction) =>
     steps.push({ line, action });
   if (list === ListTypes.homeLive && hasMore(paging.live)) {
-    add('LMC1', {
-      type: ActionTypes.GET_LIVE_CHANNELS_REQUEST,
-      payload: { ...RequestDefaults.channels, page: paging.live.next },
-    });
+    add('LMC1', getLiveChannels(channelsRequest(paging.live.next)));
   }
   if (list === ListTypes.homePopular && hasMore(paging.popular)) {
-    add('LMC2', {
-      type: ActionTypes.GET_POPULAR_CHANNELS_REQUEST,
-      payload: { ...RequestDefaults.popular, page: paging.popular.next },
-    });
+    add(
+      'LMC2',
+      getPopularChannels({
+        ...RequestDefaults.popular,
+        page: paging.popular.next,
+      }),
+    );
   } else if (
     list === ListTypes.homePopular &&
     paging.popular.next === paging.popular.last + 1
   ) {
     // every page is there; the popular list takes nothing more from the sidebar
-    add('LMC3', { type: ActionTypes.SET_POPULAR_CHANNELS, payload: [] });
+    add('LMC3', setPopularChannels([]));
   }
   if (list === ListTypes.channels && hasMore(paging.channels)) {
-    add('LMC4', {
-      type: ActionTypes.GET_CHANNELS_REQUEST,
-      payload: { ...RequestDefaults.channels, page: paging.channels.next },
-    });
+    add('LMC4', getChannels(channelsRequest(paging.channels.next)));
   }
   if (list === ListTypes.channelsCategory && hasMore(paging.category)) {
-    add('LMC5', {
-      type: ActionTypes.GET_CATEGORY_CHANNELS_REQUEST,
-      payload: {
-        ...RequestDefaults.channels,
-        category: paging.category.id,
-        page: paging.category.next,
-      },
-    });
+    add(
+      'LMC5',
+      getCategoryChannels({
+        ...channelsRequest(paging.category.next),
+        category: paging.category.id ?? '',
+      }),
+    );
   }
   if (
     screen === ScreenNames.channels &&
     list === ListTypes.m3u8 &&
     hasMore(paging.country)
   ) {
-    add('LMC6', {
-      type: ActionTypes.FETCH_M3U8_CHANNELS_BY_COUNTRY,
-      payload: {
+    add(
+      'LMC6',
+      fetchM3u8ChannelsByCountry({
         ...RequestDefaults.m3u8,
-        country_id: paging.country.id,
+        country_id: paging.country.id ?? '',
         page: paging.country.next,
-      },
-    });
+      }),
+    );
   }
   if (
     screen === ScreenNames.internetTv &&
     list === ListTypes.m3u8 &&
     hasMore(paging.m3u8)
   ) {
-    add('LMC7', {
-      type: ActionTypes.GET_M3U8_CHANNELS_REQUEST,
-      payload: { ...RequestDefaults.m3u8, page: paging.m3u8.next },
-    });
+    add(
+      'LMC7',
+      getM3u8Channels({ ...RequestDefaults.m3u8, page: paging.m3u8.next }),
+    );
   }
   return steps;
 };
