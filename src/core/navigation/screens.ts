@@ -8,7 +8,10 @@ import { placeholder, SettingsPlaceholder } from './placeholders';
 
 // the players, above the tabs
 // until the live player lands: shows the play request it was opened for
-export { VideoScreenPlaceholder as VideoScreen } from './VideoScreenPlaceholder';
+export const VideoScreen = lazyScreen(
+  () => import('../../playback/screens/VideoScreen'),
+  'VideoScreen',
+);
 export const MoviePlayerScreen = placeholder('MoviePlayer');
 
 // HomeStack
