@@ -29,7 +29,8 @@ export const ProgressBar = ({
 }: ProgressBarProps) => (
   <Slider
     {...props}
-    value={value}
+    // the slider takes a value of 0 for none and would leave its thumb where it was
+    value={value || Number.EPSILON}
     minimumValue={minimumValue}
     maximumValue={
       Platform.OS === 'android'
