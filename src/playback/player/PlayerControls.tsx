@@ -35,12 +35,12 @@ const PLAY_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const SkipButton = ({
   glyph,
   enabled,
-  onPress,
+  action,
   testID,
 }: {
   glyph: string;
   enabled: boolean;
-  onPress?: () => void;
+  action?: () => void;
   testID: string;
 }) => {
   const color = enabled
@@ -51,8 +51,8 @@ const SkipButton = ({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
+      // a disabled button still takes the touch, so it does not fall through to the picture
+      onPress={enabled ? action : undefined}
       style={[styles.skip, { borderColor: color }]}
     >
       <FontAwesome5Icon
@@ -117,7 +117,7 @@ export const PlayerControls = ({
         testID="player.controls.restart"
         glyph="undo-alt"
         enabled={hasArchive}
-        onPress={playEpgFromStart}
+        action={playEpgFromStart}
       />
     )}
     <Pressable
@@ -139,7 +139,7 @@ export const PlayerControls = ({
         testID="player.controls.live"
         glyph="redo-alt"
         enabled={hasArchive}
-        onPress={playLiveEpg}
+        action={playLiveEpg}
       />
     )}
     {showPreviousAndNext && (
