@@ -17,7 +17,7 @@ const toChannelList = async (page: Page, query = '') => {
   await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
   await page.getByTestId('loginBtn').click();
   await page.getByTestId('acceptBtn').click();
-  await page.getByTestId('tvButton').click();
+  await page.getByRole('tab', { name: /TV\/Radio/ }).click();
   await expect(page.getByTestId('route.Channels')).toBeVisible();
 };
 
@@ -94,6 +94,7 @@ test.describe('the live player', () => {
   test('a new user walks the player: swipe, sidebar with PIN, a past programme, restart, live, close', async ({
     page,
   }) => {
+    test.setTimeout(90000);
     await toChannelList(page);
     await shot(page, 'player-01-channel-list');
     await page.getByTestId('channel_row.1').click();

@@ -703,20 +703,6 @@ export const VideoPlayer = () => {
               setCasting={setCasting}
             />
           </Animated.View>
-          {controlsVisible && (
-            <View style={styles.controls} pointerEvents="box-none">
-              <PlayerControls
-                onPlay={togglePlay}
-                onPause={togglePlay}
-                playing={playing}
-                showPreviousAndNext={false}
-                showEpgControls
-                hasArchive={hasArchive}
-                playEpgFromStart={playEpgFromStart}
-                playLiveEpg={playLiveEpg}
-              />
-            </View>
-          )}
           <Animated.View
             pointerEvents="box-none"
             style={[
@@ -724,6 +710,21 @@ export const VideoPlayer = () => {
               { transform: [{ translateY: footerShift }] },
             ]}
           >
+            {/* directly above the footer, however high the open strip makes it */}
+            {controlsVisible && (
+              <View style={styles.controls} pointerEvents="box-none">
+                <PlayerControls
+                  onPlay={togglePlay}
+                  onPause={togglePlay}
+                  playing={playing}
+                  showPreviousAndNext={false}
+                  showEpgControls
+                  hasArchive={hasArchive}
+                  playEpgFromStart={playEpgFromStart}
+                  playLiveEpg={playLiveEpg}
+                />
+              </View>
+            )}
             <VideoFooter
               channel={channel}
               channelCurrentEpgIndex={channelCurrentEpgIndex}
@@ -772,12 +773,6 @@ const styles = StyleSheet.create({
     width: PLAYER_CONSTANTS.SIDEBAR_WIDTH,
   },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  controls: {
-    position: 'absolute',
-    left: 0,
-    right: PLAYER_CONSTANTS.SIDEBAR_WIDTH,
-    top: PLAYER_CONSTANTS.HEADER_HEIGHT,
-    bottom: PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT + 12,
-  },
+  controls: { paddingBottom: 12 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
