@@ -15,6 +15,7 @@ import {
 } from '../../channels/state/channelActions';
 import type { Channel } from '../../channels/state/channelTypes';
 import { ActionTypes } from '../../core/store/ActionTypes';
+import * as orientation from '../../platform/orientation';
 import type { VideoViewProps } from '../../platform/videoViewTypes';
 import {
   useFakeApi as fakeApiForFile,
@@ -279,6 +280,46 @@ describe('playback modes', () => {
 });
 
 describe('controls and timers', () => {
+  test('the player turns the screen on its side and stands it upright again when it closes', async () => {
+    const landscape = jest.spyOn(orientation, 'lockLandscapeLeft');
+    const portrait = jest.spyOn(orientation, 'lockPortrait');
+    await open();
+    expect(landscape).toHaveBeenCalledTimes(1);
+    expect(portrait).not.toHaveBeenCalled();
+    await screen.unmount();
+    expect(portrait).toHaveBeenCalledTimes(1);
+  });
+
+  test('an archived programme moves on at its end, also after an end noticed while live', async () => {
+    // 5 s before the end of the programme on air
+    clock = NOW + 29 * MIN + 55_000;
+    await open({ channel: channel(1, { current_epg: guide[2] }) });
+    await load();
+    // live: the bar reaches its end, and nothing plays next
+    expect(barValue()).toBe(3595);
+    const from = t.actions.length;
+    await act(() =>
+      t.dispatch(
+        playStream({
+          streamUrl: ARCHIVE_URL,
+          channel: channel(1, { current_epg: guide[2] }),
+          playingEpg: guide[1],
+          playFromList: 'channels',
+          playFromScreen: 'pastEpg',
+        }),
+      ),
+    );
+    await load();
+    await act(() => view.props?.onProgress?.({ currentTime: 1799 }));
+    await flush();
+    expect(played(from).slice(1)).toEqual([
+      expect.objectContaining({
+        playingEpg: guide[2],
+        playFromScreen: 'pastEpg',
+      }),
+    ]);
+  });
+
   test('the controls hide once after 6000 ms; shown again they stay until the next tap', async () => {
     await open();
     await advance(5999);
