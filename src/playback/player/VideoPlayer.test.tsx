@@ -101,10 +101,14 @@ const ARCHIVE_URL = guide[1].src as string;
 
 let t: TestStore;
 
-const open = async (request: Partial<PlayRequest> = {}) => {
+/** Opens the player on the request; the store holds `guide` as asked for `guideOf` (the playing channel). */
+const open = async (
+  request: Partial<PlayRequest> = {},
+  guideOf: Channel['id'] = (request.channel ?? channel(1)).id,
+) => {
   t = makeTestStore(api.current);
   const playing = request.channel ?? channel(1);
-  t.dispatch(setEpgs(guide, playing.id));
+  t.dispatch(setEpgs(guide, guideOf));
   t.dispatch(
     playStream({
       streamUrl: LIVE_URL,
@@ -413,10 +417,13 @@ describe('channel and programme navigation', () => {
   });
 
   test("a guide list asked for another channel is not shown as this channel's programmes", async () => {
-    await open();
-    await act(() => t.dispatch(setEpgs(guide, 99)));
-    expect(slider().props.disabled).toBe(true);
-    // the bar of a plain live stream measures the channel's own on-air entry, here none
-    expect(slider().props.maximumValue).toBe(0);
+    // the store still holds the guide of the channel watched before
+    await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' }, 99);
+    await load();
+    expect(screen.getByTestId('player.footer.title')).toHaveTextContent('');
+    // no programme known on air: the live edge counts from now
+    expect(barValue()).toBe(-25);
+    await act(() => t.dispatch(setEpgs(guide, 1)));
+    expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P3');
   });
 });
