@@ -71,9 +71,10 @@ const swipeUp = async (page: Page, area: Locator) => {
 };
 
 test.describe('the live player', () => {
-  for (const { name, query } of [
-    { name: "the browser's own HLS", query: '' },
-    { name: 'hls.js', query: '?hlsjs=1' },
+  // Chromium's own HLS player exposes no subtitle renditions; hls.js hands them to the element
+  for (const { name, query, subtitles } of [
+    { name: "the browser's own HLS", query: '', subtitles: [] },
+    { name: 'hls.js', query: '?hlsjs=1', subtitles: ['en'] },
   ]) {
     test(`a channel from the list plays through ${name}, pauses and plays on`, async ({
       page,
@@ -82,6 +83,11 @@ test.describe('the live player', () => {
       await page.getByTestId('channel_row.1').click();
       await expect(page.getByTestId('player')).toBeVisible();
       await expectPlaying(page);
+      expect(
+        await video(page).evaluate(v =>
+          Array.from((v as HTMLVideoElement).textTracks).map(t => t.language),
+        ),
+      ).toEqual(subtitles);
       await page.getByTestId('player.controls.play_pause').click();
       await expect
         .poll(() => video(page).evaluate(v => (v as HTMLVideoElement).paused))
