@@ -11,7 +11,6 @@ import {
   addChannelToCategory,
   addM3u8List,
   addRemoveInternetChannels,
-  addRemoveMovieWatched,
   addRemoveRadioFavoriteChannel,
   addRemoveTvFavoriteChannel,
   addRemoveVodsFavorite,
@@ -24,7 +23,6 @@ import {
   fetchFavoritesEpgs,
   fetchInternetChannels,
   fetchM3u8ChannelsByCountry,
-  fetchNewsCountries,
   fetchSearchedChannels,
   getCallCenterInfo,
   getCategoryChannels,
@@ -34,25 +32,19 @@ import {
   getLiveChannels,
   getM3u8Channels,
   getM3u8Vods,
-  getMovies,
-  getMoviesCategories,
   getPopularChannels,
   getRadioChannels,
   getSearchCategoryChannels,
   getSearchChannels,
   getSearchM3u8ChannelsByCountry,
-  getSearchMovies,
   handleFetchCountries,
   handleFetchLiveChannels,
   handleFetchSearchByType,
-  handleGetNewsCountries,
-  handleGetNewsFeed,
   handleRefreshM3u8Channels,
   handleRefreshM3u8Vods,
   lockCategories,
   refreshChannels,
   refreshLiveChannels,
-  refreshMovies,
   refreshPopularChannels,
   removeChannelFromCategory,
   removeInternetChannelList,
@@ -83,6 +75,18 @@ import {
   userGoogleLogin,
   userSignUp,
 } from './unreachedWorkers';
+import {
+  addRemoveMovieWatched,
+  getMovies,
+  getMoviesCategories,
+  getSearchMovies,
+  refreshMovies,
+} from '../../movies-news/state/moviesSagas';
+import {
+  fetchNewsCountries,
+  handleGetNewsCountries,
+  handleGetNewsFeed,
+} from '../../movies-news/state/newsSagas';
 
 // Exactly one worker per type: the record's type makes a missing or an unknown type a compile error.
 const workers: Record<WorkerType, Worker> = {

@@ -1,8 +1,12 @@
 import type { Router } from '../server';
 import { registerSessionRoutes } from './session';
 import { registerLanguageRoutes } from './languages';
+import { registerMovieRoutes } from './movies';
+import { registerNewsRoutes } from './news';
 
 export const registerAllRoutes = (router: Router) => {
   registerSessionRoutes(router);
   registerLanguageRoutes(router);
+  registerMovieRoutes(router);
+  registerNewsRoutes(router);
 };
