@@ -47,23 +47,5 @@ export const getFavoriteCategoryChannels = pending(
   'getFavoriteCategoryChannels',
 );
 
-// internet TV and playlists
-export const getM3u8Channels = pending('getM3u8Channels');
-export const handleRefreshM3u8Channels = pending('handleRefreshM3u8Channels');
-export const addM3u8List = pending('addM3u8List');
-export const deleteM3u8List = pending('deleteM3u8List');
-export const getM3u8Vods = pending('getM3u8Vods');
-export const handleRefreshM3u8Vods = pending('handleRefreshM3u8Vods');
-export const fetchSearchedChannels = pending('fetchSearchedChannels');
-export const fetchInternetChannels = pending('fetchInternetChannels');
-export const addRemoveInternetChannels = pending('addRemoveInternetChannels');
-export const removeInternetChannelList = pending('removeInternetChannelList');
-export const handleFetchSearchByType = pending('handleFetchSearchByType');
-export const handleFetchCountries = pending('handleFetchCountries');
-export const fetchM3u8ChannelsByCountry = pending('fetchM3u8ChannelsByCountry');
-export const getSearchM3u8ChannelsByCountry = pending(
-  'getSearchM3u8ChannelsByCountry',
-);
-
 // call centre
 export const getCallCenterInfo = pending('getCallCenterInfo');

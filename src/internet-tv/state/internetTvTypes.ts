@@ -27,3 +27,30 @@ export type SearchByType = {
   typeCategories: PickerOption[];
   typeGenres: PickerOption[];
 };
+
+/**
+ * The operations that report success with an alert. Each keeps its own flag, so one screen's
+ * alert never answers another screen's change.
+ */
+export type SuccessOperation = 'playlist' | 'internetChannels';
+
+export type SuccessModalPayload = {
+  operation: SuccessOperation;
+  value: boolean;
+};
+
+/** The user's playlists paired with a page of their channels. */
+export type M3u8ChannelsPayload<C> = { channels: C[]; list: M3uPlaylist[] };
+
+/** What the add-channels screen searches the catalogue by. */
+export type SearchedChannelsRequest = {
+  /** 1 by country, 2 by genre, anything else by name; "1" counts as 1 */
+  selectedSortType: number | string;
+  itemId?: RecordId;
+  letter?: string;
+};
+
+export type InternetChannelsChange = {
+  checkedList: RecordId[];
+  uncheckedList: RecordId[];
+};

@@ -1,12 +1,14 @@
 import type { Router } from '../server';
 import { registerSessionRoutes } from './session';
 import { registerLanguageRoutes } from './languages';
+import { registerInternetTvRoutes } from './internetTv';
 import { registerMovieRoutes } from './movies';
 import { registerNewsRoutes } from './news';
 
 export const registerAllRoutes = (router: Router) => {
   registerSessionRoutes(router);
   registerLanguageRoutes(router);
+  registerInternetTvRoutes(router);
   registerMovieRoutes(router);
   registerNewsRoutes(router);
 };

@@ -1,0 +1,580 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
+import type { RootState } from '../../core/store/rootReducer';
+import type { StoreAction } from '../../core/store/StoreAction';
+import { toRequestError } from '../../core/api/requestError';
+import {
+  m3u8ListUrlError,
+  setGlobalError,
+  setM3u8ListUrlErrorMessage,
+} from '../../core/state/error/errorActions';
+import {
+  setLoader,
+  startAction,
+  stopAction,
+} from '../../core/state/loading/loadingActions';
+import { RequestDefaults } from '../../core/utils/requestDefaults';
+import { readPageMeta, type PageMeta } from '../../core/utils/listUtils';
+import { readText } from '../../core/utils/readText';
+import type { Channel, RecordId } from '../../channels/state/channelTypes';
+import {
+  InternetTvChannelHandleService as service,
+  type InternetChannelSearchBody,
+  type M3uChannelsQuery,
+  type M3uUploadBody,
+  type M3uVodsQuery,
+} from '../api/InternetTvChannelHandleService';
+import * as actions from './m3u8ChannelActions';
+import type {
+  ChannelCountry,
+  ChannelGenre,
+  InternetChannel,
+  InternetChannelsChange,
+  M3uPlaylist,
+  M3uVod,
+  PickerOption,
+  SearchedChannelsRequest,
+} from './internetTvTypes';
+
+/** A 2xx answer whose body is not what the worker reads: handled like any other failure. */
+class UnexpectedBody extends Error {
+  constructor(what: string) {
+    super(`unexpected body: ${what}`);
+    this.name = 'UnexpectedBody';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** The items of a list that carry an id and, as text, the field the screens show. */
+const keepRecords = <T>(list: unknown, shown: string, what: string): T[] => {
+  if (!Array.isArray(list)) {
+    throw new UnexpectedBody(`${what} is not a list`);
+  }
+  return list.filter(
+    item => isRecord(item) && isId(item.id) && typeof item[shown] === 'string',
+  ) as T[];
+};
+
+const field = (body: unknown, key: string): unknown =>
+  isRecord(body) ? body[key] : undefined;
+
+type Page<T> = { items: T[]; meta: PageMeta };
+
+const readPage = <T>(body: unknown, what: string): Page<T> => {
+  const meta = readPageMeta(body);
+  if (!meta) {
+    throw new UnexpectedBody(`${what} without page numbers`);
+  }
+  return { items: keepRecords<T>(field(body, 'data'), 'name', what), meta };
+};
+
+function* loadChannelPage(
+  query: M3uChannelsQuery,
+): SagaIterator<Page<Channel>> {
+  const answer = yield call([service, service.m3uChannels], query);
+  return readPage<Channel>(answer?.data, 'channel page');
+}
+
+function* loadPlaylists(): SagaIterator<M3uPlaylist[]> {
+  const answer = yield call([service, service.m3uList]);
+  return keepRecords<M3uPlaylist>(
+    field(answer?.data, 'm3u_lists'),
+    'name',
+    'playlists',
+  );
+}
+
+function* loadVodPage(query: M3uVodsQuery): SagaIterator<Page<M3uVod>> {
+  const answer = yield call([service, service.m3uVods], query);
+  return readPage<M3uVod>(answer?.data, 'VOD page');
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * Watches, while a request runs, for an action that makes its answer stale: a refresh of the same
+ * list, another country, a sign-out. The caller cancels the returned task when it ends.
+ */
+type StaleWatch = { stale: boolean; task: Task };
+
+function* watchStale(
+  matches: (action: StoreAction) => boolean,
+): SagaIterator<StaleWatch> {
+  const watch = { stale: false } as StaleWatch;
+  watch.task = yield fork(function* () {
+    yield take((a: unknown) => matches(a as StoreAction));
+    watch.stale = true;
+  });
+  return watch;
+}
+
+const ofType =
+  (...types: ActionType[]) =>
+  (action: StoreAction) =>
+    types.includes(action.type);
+
+/** The shown country changed to another one than the query's, or the user signed out. */
+const leavesCountry = (countryId: unknown) => (action: StoreAction) =>
+  action.type === ActionTypes.USER_LOGOUT ||
+  (action.type === ActionTypes.SET_M3U8_CHANNELS_COUNTRY_ID &&
+    !sameId(action.payload, countryId));
+
+const shownCountry = (state: RootState) =>
+  state.m3u8ChannelReducer.m3u8ChannelsCountryId;
+
+const pageOf = (meta: PageMeta) => ({
+  next: meta.current_page + 1,
+  last: meta.last_page,
+});
+
+// The user's internet-TV channels
+
+export function* getM3u8Channels(
+  action: StoreAction<M3uChannelsQuery>,
+): SagaIterator<void> {
+  const type = ActionTypes.GET_M3U8_CHANNELS_REQUEST;
+  // a refresh started after this page was asked for owns the list (and its spinner) from then on
+  const watch: StaleWatch = yield call(
+    watchStale,
+    ofType(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST, ActionTypes.USER_LOGOUT),
+  );
+  try {
+    yield put(startAction(type));
+    const page: Page<Channel> = yield call(
+      loadChannelPage,
+      action.payload as M3uChannelsQuery,
+    );
+    const playlists: M3uPlaylist[] = yield call(loadPlaylists);
+    if (!watch.stale) {
+      const { next, last } = pageOf(page.meta);
+      yield put(actions.setM3u8Channels(page.items, playlists));
+      yield put(actions.setM3u8ChannelsNextPage(next));
+      yield put(actions.setM3u8ChannelsLastPage(last));
+    }
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield cancel(watch.task);
+    yield put(stopAction(type));
+    if (!watch.stale) {
+      yield put(actions.setM3u8ChannelsInitLoading(false));
+    }
+  }
+}
+
+export function* handleRefreshM3u8Channels(
+  action: StoreAction<M3uChannelsQuery>,
+): SagaIterator<void> {
+  const type = ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST;
+  const watch: StaleWatch = yield call(
+    watchStale,
+    ofType(ActionTypes.USER_LOGOUT),
+  );
+  try {
+    yield put(actions.setM3u8ChannelsInitLoading(true));
+    yield put(startAction(type));
+    const page: Page<Channel> = yield call(
+      loadChannelPage,
+      action.payload as M3uChannelsQuery,
+    );
+    const playlists: M3uPlaylist[] = yield call(loadPlaylists);
+    if (!watch.stale) {
+      const { next, last } = pageOf(page.meta);
+      yield put(actions.setM3u8ChannelsOnRefresh(page.items, playlists));
+      yield put(actions.setM3u8ChannelsNextPage(next));
+      yield put(actions.setM3u8ChannelsLastPage(last));
+    }
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield cancel(watch.task);
+    yield put(stopAction(type));
+    if (!watch.stale) {
+      yield put(actions.setM3u8ChannelsInitLoading(false));
+    }
+  }
+}
+
+// Playlist VODs
+
+function* loadVods(
+  type: ActionType,
+  query: M3uVodsQuery,
+  staleOn: (a: StoreAction) => boolean,
+  set: (list: M3uVod[]) => StoreAction,
+): SagaIterator<void> {
+  const watch: StaleWatch = yield call(watchStale, staleOn);
+  try {
+    yield put(startAction(type));
+    const page: Page<M3uVod> = yield call(loadVodPage, query);
+    if (!watch.stale) {
+      const { next, last } = pageOf(page.meta);
+      yield put(set(page.items));
+      yield put(actions.setM3u8VodsNextPage(next));
+      yield put(actions.setM3u8VodsLastPage(last));
+    }
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield cancel(watch.task);
+    yield put(stopAction(type));
+  }
+}
+
+export function* getM3u8Vods(
+  action: StoreAction<M3uVodsQuery>,
+): SagaIterator<void> {
+  yield call(
+    loadVods,
+    ActionTypes.GET_M3U8_VODS_REQUEST,
+    action.payload as M3uVodsQuery,
+    ofType(ActionTypes.REFRESH_M3U8_VODS_REQUEST, ActionTypes.USER_LOGOUT),
+    actions.setM3u8Vods,
+  );
+}
+
+export function* handleRefreshM3u8Vods(
+  action: StoreAction<M3uVodsQuery>,
+): SagaIterator<void> {
+  yield call(
+    loadVods,
+    ActionTypes.REFRESH_M3U8_VODS_REQUEST,
+    action.payload as M3uVodsQuery,
+    ofType(ActionTypes.USER_LOGOUT),
+    actions.setM3u8VodsOnRefresh,
+  );
+}
+
+// Playlists
+
+/**
+ * Every list a playlist change touches, each from its own first-page set (copies: the sets are
+ * shared and frozen).
+ */
+function* refreshAfterPlaylistChange(): SagaIterator<void> {
+  yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
+  yield put(actions.refreshM3u8Vods({ ...RequestDefaults.vods }));
+  yield put({
+    type: ActionTypes.REFRESH_CHANNELS_REQUEST,
+    payload: { ...RequestDefaults.channels },
+  });
+  yield put({
+    type: ActionTypes.REFRESH_LIVE_CHANNELS_REQUEST,
+    payload: { ...RequestDefaults.channels },
+  });
+  yield put({
+    type: ActionTypes.REFRESH_POPULAR_CHANNELS_REQUEST,
+    payload: { ...RequestDefaults.popular },
+  });
+  yield put({
+    type: ActionTypes.REFRESH_MOVIES_REQUEST,
+    payload: { ...RequestDefaults.movies },
+  });
+  yield put({ type: ActionTypes.GET_MOVIES_CATEGORIES_REQUEST });
+}
+
+const fetchFavoriteChannels = (): StoreAction => ({
+  type: ActionTypes.FETCH_FAVORITE_CHANNELS,
+});
+
+export const PLAYLIST_UPLOAD_FAILED = 'Could not add the playlist';
+const OFFLINE_FALLBACK = 'You are currently offline';
+
+/** The text shown under the address field when an upload failed. */
+function* uploadErrorText(failure: unknown): SagaIterator<string> {
+  const error = toRequestError(failure);
+  const pathMessage =
+    error.status === 422 ? error.errors?.path?.[0] : undefined;
+  if (pathMessage) {
+    return pathMessage;
+  }
+  if (!error.hasAnswer) {
+    const language: unknown = yield select(
+      (state: RootState) => state.languageReducer.currentLanguage,
+    );
+    return readText(
+      language,
+      'login.mobile_no_internet.offline_label',
+      OFFLINE_FALLBACK,
+    );
+  }
+  return error.error || PLAYLIST_UPLOAD_FAILED;
+}
+
+// Neither worker logs its payload: a playlist address is the subscriber's own data.
+export function* addM3u8List(
+  action: StoreAction<M3uUploadBody>,
+): SagaIterator<void> {
+  let done = false;
+  try {
+    yield put(setLoader(true));
+    yield call([service, service.m3uAddList], action.payload as M3uUploadBody);
+    yield call(refreshAfterPlaylistChange);
+    done = true;
+  } catch (failure) {
+    const message: string = yield call(uploadErrorText, failure);
+    yield put(setM3u8ListUrlErrorMessage(message));
+    yield put(m3u8ListUrlError(true));
+  } finally {
+    yield put(setLoader(false));
+    if (done) {
+      yield put(actions.setSuccesModal(true, 'playlist'));
+    }
+  }
+}
+
+export function* deleteM3u8List(
+  action: StoreAction<RecordId>,
+): SagaIterator<void> {
+  let done = false;
+  try {
+    yield put(setLoader(true));
+    yield call([service, service.m3uDeleteList], {
+      list_id: action.payload as RecordId,
+    });
+    yield call(refreshAfterPlaylistChange);
+    yield put(fetchFavoriteChannels());
+    done = true;
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+    if (done) {
+      yield put(actions.setSuccesModal(true, 'playlist'));
+    }
+  }
+}
+
+// The catalogue of internet channels
+
+const idList = (value: unknown): RecordId[] =>
+  Array.isArray(value) ? value : [];
+
+export function* addRemoveInternetChannels(
+  action: StoreAction<InternetChannelsChange>,
+): SagaIterator<void> {
+  let done = false;
+  try {
+    yield put(setLoader(true));
+    const checked = idList(action.payload?.checkedList);
+    const unchecked = idList(action.payload?.uncheckedList);
+    yield call([service, service.addInternetChannels], {
+      channels_ids: checked,
+    });
+    yield call([service, service.removeInternetChannels], {
+      channels_ids: unchecked,
+    });
+    // the tab shows the saved choice, and a removed channel leaves the favourites too
+    yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
+    if (unchecked.length > 0) {
+      yield put(fetchFavoriteChannels());
+    }
+    done = true;
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+    if (done) {
+      yield put(actions.setSuccesModal(true, 'internetChannels'));
+    }
+  }
+}
+
+export function* removeInternetChannelList(
+  action: StoreAction<RecordId[]>,
+): SagaIterator<void> {
+  try {
+    yield put(setLoader(true));
+    yield call([service, service.removeInternetChannels], {
+      channels_ids: idList(action.payload),
+    });
+    yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
+    yield put(fetchFavoriteChannels());
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+export function* fetchInternetChannels(): SagaIterator<void> {
+  try {
+    yield put(setLoader(true));
+    const answer = yield call([service, service.fetchInternetChannels]);
+    const list = keepRecords<InternetChannel>(
+      answer?.data,
+      'name',
+      'added channels',
+    );
+    yield put(actions.setInternetChannels(list));
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+const SEARCH_LIMIT = 100;
+
+export const searchBodyOf = (
+  request: SearchedChannelsRequest,
+): InternetChannelSearchBody => {
+  const kind = Number(request.selectedSortType);
+  if (kind === 1) {
+    return { country_id: request.itemId as RecordId, limit: SEARCH_LIMIT };
+  }
+  if (kind === 2) {
+    return { category_id: request.itemId as RecordId, limit: SEARCH_LIMIT };
+  }
+  return { term: request.letter ?? '', limit: SEARCH_LIMIT };
+};
+
+export function* fetchSearchedChannels(
+  action: StoreAction<SearchedChannelsRequest>,
+): SagaIterator<void> {
+  try {
+    yield put(setLoader(true));
+    const body = searchBodyOf(
+      (action.payload ?? { selectedSortType: 3 }) as SearchedChannelsRequest,
+    );
+    const answer = yield call([service, service.searchInternetChannels], body);
+    const list = keepRecords<InternetChannel>(
+      field(answer?.data, 'channels'),
+      'name',
+      'search results',
+    );
+    yield put(actions.setSearchedChannels(list));
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+type Filters = { countries: ChannelCountry[]; genres: ChannelGenre[] };
+
+function* loadFilters(): SagaIterator<Filters> {
+  const answer = yield call([service, service.fetchSearchByType]);
+  return {
+    countries: keepRecords<ChannelCountry>(
+      field(answer?.data, 'countries'),
+      'name',
+      'countries',
+    ),
+    genres: keepRecords<ChannelGenre>(
+      field(answer?.data, 'categories'),
+      'category_name',
+      'genres',
+    ),
+  };
+}
+
+export function* handleFetchSearchByType(): SagaIterator<void> {
+  try {
+    yield put(setLoader(true));
+    const { countries, genres }: Filters = yield call(loadFilters);
+    yield put(
+      actions.setSearchByType({
+        typeCategories: countries.map((c): PickerOption => ({
+          label: c.name,
+          value: c.id,
+        })),
+        typeGenres: genres.map((g): PickerOption => ({
+          label: g.category_name,
+          value: g.id,
+        })),
+      }),
+    );
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+// Countries and a country's channels: a failure leaves the lists as they were, and no trace.
+
+export function* handleFetchCountries(): SagaIterator<void> {
+  const type = ActionTypes.FETCH_COUNTRIES;
+  const watch: StaleWatch = yield call(
+    watchStale,
+    ofType(ActionTypes.USER_LOGOUT),
+  );
+  try {
+    yield put(startAction(type));
+    const answer = yield call([service, service.fetchSearchByType]);
+    const countries = keepRecords<ChannelCountry>(
+      field(answer?.data, 'countries'),
+      'name',
+      'countries',
+    );
+    if (!watch.stale) {
+      yield put(actions.setCountries(countries));
+    }
+  } catch {
+    // the chooser keeps what it showed
+  } finally {
+    yield cancel(watch.task);
+    yield put(stopAction(type));
+  }
+}
+
+export function* fetchM3u8ChannelsByCountry(
+  action: StoreAction<M3uChannelsQuery>,
+): SagaIterator<void> {
+  const type = ActionTypes.FETCH_M3U8_CHANNELS_BY_COUNTRY;
+  const query = action.payload as M3uChannelsQuery;
+  const watch: StaleWatch = yield call(
+    watchStale,
+    leavesCountry(query?.country_id),
+  );
+  try {
+    yield put(startAction(type));
+    const page: Page<Channel> = yield call(loadChannelPage, query);
+    const shown: unknown = yield select(shownCountry);
+    // a page of a country no longer shown would land in another country's list
+    if (!watch.stale && sameId(shown, query.country_id)) {
+      const { next, last } = pageOf(page.meta);
+      yield put(actions.setM3u8ChannelsByCountry(page.items));
+      yield put(actions.setM3u8ChannelsByCountryNextPage(next));
+      yield put(actions.setM3u8ChannelsByCountryLastPage(last));
+    }
+  } catch {
+    // the list keeps its pages
+  } finally {
+    yield cancel(watch.task);
+    yield put(stopAction(type));
+  }
+}
+
+export function* getSearchM3u8ChannelsByCountry(
+  action: StoreAction<M3uChannelsQuery>,
+): SagaIterator<void> {
+  const type = ActionTypes.GET_SEARCH_M3U8_CHANNELS_BY_COUNTRY_REQUEST;
+  const query = action.payload as M3uChannelsQuery;
+  const watch: StaleWatch = yield call(
+    watchStale,
+    leavesCountry(query?.country_id),
+  );
+  try {
+    yield put(startAction(type));
+    const page: Page<Channel> = yield call(loadChannelPage, query);
+    const shown: unknown = yield select(shownCountry);
+    if (!watch.stale && sameId(shown, query.country_id)) {
+      yield put(actions.setSearchM3u8ChannelsByCountry(page.items));
+    }
+  } catch {
+    // the results stay as they were
+  } finally {
+    yield cancel(watch.task);
+    yield put(stopAction(type));
+  }
+}
