@@ -248,6 +248,7 @@ test('logging out returns to the start and leaves nothing of the session in the 
   await signedInUser(page);
   expect(await storedText(page)).toContain('access_token');
 
+  await page.getByTestId('settingsBtn').first().click();
   await page.getByTestId('logoutBtn').click();
   await expect(page.getByTestId('route.SignIn')).toBeVisible();
   await expect.poll(() => storedText(page)).not.toContain('access_token');

@@ -1,3 +1,4 @@
+import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import type { Banner } from './channelTypes';
 
@@ -15,6 +16,11 @@ export const bannerReducer = (
   action: StoreAction,
 ): BannerState => {
   switch (action.type) {
+    case ActionTypes.SET_BANNERS: {
+      const banners = (action.payload as { banners?: unknown } | undefined)
+        ?.banners;
+      return Array.isArray(banners) ? { ...state, banners } : state;
+    }
     default:
       return state;
   }

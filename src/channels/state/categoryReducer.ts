@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import type { ChannelCategory, RecordId } from './channelTypes';
+import type { CategoryLists } from './categoryActions';
 
 export type CategoryState = {
   /** the categories of the channel whose sheet is open, each with `is_added` */
@@ -28,6 +29,35 @@ export const categoryReducer = (
   action: StoreAction,
 ): CategoryState => {
   switch (action.type) {
+    case ActionTypes.SET_CHANNEL_CATEGORIES:
+      return {
+        ...state,
+        channelCategories: Array.isArray(action.payload)
+          ? (action.payload as ChannelCategory[])
+          : [],
+      };
+    case ActionTypes.SET_CATEGORY: {
+      const lists = (action.payload ?? {}) as Partial<CategoryLists>;
+      return {
+        ...state,
+        tvCategory: Array.isArray(lists.tvCategories)
+          ? lists.tvCategories
+          : state.tvCategory,
+        radioCategory: Array.isArray(lists.radioCategories)
+          ? lists.radioCategories
+          : state.radioCategory,
+      };
+    }
+    case ActionTypes.LOCK_CATEGORY_ERROR:
+      return {
+        ...state,
+        lockCategoryError:
+          typeof action.payload === 'string' && action.payload !== ''
+            ? action.payload
+            : null,
+      };
+    case ActionTypes.LOCK_CATEGORY_SUCCESS:
+      return { ...state, lockCategorySuccess: action.payload === true };
     case ActionTypes.SET_LOCKED_CATEGORY:
       return {
         ...state,

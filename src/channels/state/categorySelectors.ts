@@ -1,7 +1,24 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../../core/store/rootReducer';
+import type { CategoryState } from './categoryReducer';
 
-const selectCategorySlice = (state: RootState) => state.categoryReducer;
+// the one lock test of every PIN gate and lock icon lives beside the lock data's readers
+export { isChannelLocked, isLockedCategory } from '../lock/isLockedCategory';
 
-export const lockedCategoriesSelector = () =>
-  createSelector([selectCategorySlice], slice => slice.lockedCategories);
+const selectCategorySlice = (state: RootState): CategoryState =>
+  state.categoryReducer;
+
+const field =
+  <K extends keyof CategoryState>(key: K) =>
+  () =>
+    createSelector(
+      [selectCategorySlice],
+      (slice): CategoryState[K] => slice[key],
+    );
+
+export const channelCategoriesSelector = field('channelCategories');
+export const tvCategorySelector = field('tvCategory');
+export const radioCategorySelector = field('radioCategory');
+export const lockedCategoriesSelector = field('lockedCategories');
+export const lockCategoryErrorSelector = field('lockCategoryError');
+export const lockCategorySuccessSelector = field('lockCategorySuccess');

@@ -9,6 +9,9 @@ import {
 
 // the real screens route by themselves; these tests drive the navigators with stand-ins
 jest.mock('../../account/screens', () => require('./placeholders'));
+jest.mock('./MainNavigator', () => ({
+  MainNavigator: require('./placeholders').placeholder('MainStack'),
+}));
 
 const rootRoutes = () =>
   navigationRef.getRootState()?.routes.map(route => route.name);

@@ -12,11 +12,17 @@ import {
   LanguageScreen,
   OfflineScreen,
 } from '../../account/screens';
-import { MainNavigator } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import { baseScreenOptions, transparentHeader } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// the signed-in app stays out of the browser's first page
+const MainNavigator = lazyScreen(
+  () => import('./MainNavigator'),
+  'MainNavigator',
+);
 
 const screenOptions: StackNavigationOptions = {
   ...baseScreenOptions,

@@ -6,7 +6,7 @@ import { logout } from '../state/user/userActions';
 
 // Stand-ins for route screens that arrive with later work: each shows its route name, so a
 // navigation can be seen and tested. Replace a route's placeholder with its screen when it lands.
-const placeholder = (routeName: string) => {
+export const placeholder = (routeName: string) => {
   const Placeholder = () => (
     <View testID={`route.${routeName}`} style={styles.screen}>
       <Text style={styles.name}>{routeName}</Text>
@@ -19,12 +19,12 @@ const placeholder = (routeName: string) => {
 export const AuthLoadingScreen = placeholder('AuthLoading');
 export const LanguageScreen = placeholder('InitApp');
 export const OfflineScreen = placeholder('Offline');
-// Until the settings tab lands, the signed-in stand-in offers the one way out.
-export const MainNavigator = () => {
+// Until the settings screen lands, its stand-in offers the one way out.
+export const SettingsPlaceholder = () => {
   const redux = useContext(ReactReduxContext);
   return (
-    <View testID="route.MainStack" style={styles.screen}>
-      <Text style={styles.name}>MainStack</Text>
+    <View testID="route.Settings" style={styles.screen}>
+      <Text style={styles.name}>Settings</Text>
       {redux ? (
         <Pressable
           accessibilityRole="button"

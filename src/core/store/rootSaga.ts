@@ -7,34 +7,7 @@ import {
   type WorkerRow,
   type WorkerType,
 } from './workerTable';
-import {
-  addChannelToCategory,
-  addRemoveRadioFavoriteChannel,
-  addRemoveTvFavoriteChannel,
-  addRemoveVodsFavorite,
-  fetchBanners,
-  fetchCategory,
-  fetchChannelCategories,
-  fetchEpgs,
-  fetchFavorites,
-  fetchFavoritesEpgs,
-  getCallCenterInfo,
-  getCategoryChannels,
-  getCategoryRadioChannels,
-  getChannels,
-  getFavoriteCategoryChannels,
-  getLiveChannels,
-  getPopularChannels,
-  getRadioChannels,
-  getSearchCategoryChannels,
-  getSearchChannels,
-  handleFetchLiveChannels,
-  lockCategories,
-  refreshChannels,
-  refreshLiveChannels,
-  refreshPopularChannels,
-  removeChannelFromCategory,
-} from './pendingWorkers';
+import { getCallCenterInfo } from './pendingWorkers';
 import {
   addM3u8List,
   addRemoveInternetChannels,
@@ -51,6 +24,37 @@ import {
   handleRefreshM3u8Vods,
   removeInternetChannelList,
 } from '../../internet-tv/state/internetTvSagas';
+import {
+  fetchEpgs,
+  fetchFavoritesEpgs,
+  getCategoryChannels,
+  getCategoryRadioChannels,
+  getChannels,
+  getLiveChannels,
+  getPopularChannels,
+  getRadioChannels,
+  getSearchCategoryChannels,
+  getSearchChannels,
+  handleFetchLiveChannels,
+  refreshChannels,
+  refreshLiveChannels,
+  refreshPopularChannels,
+} from '../../channels/state/channelSagas';
+import {
+  addChannelToCategory,
+  fetchCategory,
+  fetchChannelCategories,
+  lockCategories,
+  removeChannelFromCategory,
+} from '../../channels/state/categorySagas';
+import { fetchBanners } from '../../channels/state/bannerSagas';
+import {
+  addRemoveRadioFavoriteChannel,
+  addRemoveTvFavoriteChannel,
+  addRemoveVodsFavorite,
+  fetchFavorites,
+  getFavoriteCategoryChannels,
+} from '../../channels/state/favoriteSagas';
 import {
   fetchUserData,
   forgotPassword,

@@ -1,20 +1,19 @@
-import { createSessionData, type SessionData } from './session';
-import { createLanguageData, type LanguageData } from './languages';
-import { createInternetTvData, type InternetTvData } from './internetTv';
-import { createMoviesData, type MoviesData } from './movies';
-import { createNewsData, type NewsData } from './news';
+import { createSessionData } from './session';
+import { createLanguageData } from './languages';
+import { createInternetTvData } from './internetTv';
+import { createChannelData } from './channels';
+import { createMoviesData } from './movies';
+import { createNewsData } from './news';
 
-/** The fake server's whole data set; each server instance has its own copy, so tests never share state. */
-export type DemoData = SessionData &
-  LanguageData &
-  InternetTvData &
-  MoviesData &
-  NewsData;
-
-export const createDemoData = (): DemoData => ({
+// One line per area, so areas can be added side by side.
+export const createDemoData = () => ({
   ...createSessionData(),
   ...createLanguageData(),
   ...createInternetTvData(),
+  ...createChannelData(),
   ...createMoviesData(),
   ...createNewsData(),
 });
+
+/** The fake server's whole data set; each server instance has its own copy, so tests never share state. */
+export type DemoData = ReturnType<typeof createDemoData>;

@@ -96,7 +96,11 @@ const customer = (
 
 export const createSessionData = (): SessionData => ({
   customers: [
-    customer(DEMO_SUBSCRIBER, { email: 'demo@example.test' }),
+    customer(DEMO_SUBSCRIBER, {
+      email: 'demo@example.test',
+      // the demo line-up's locked category
+      locked_categories: [6],
+    }),
     customer(EXPIRED_SUBSCRIBER, {
       package_name: 'Basic',
       expire_date: '01/01/2020',

@@ -90,10 +90,10 @@ export const setM3u8ListUrlErrorMessage = (
   payload,
 });
 
-/** Handled by the category slice, which owns `lockCategoryError`. */
+/** Handled by the category slice, which owns `lockCategoryError`: the server's text, or null. */
 export const setLockCategoryError = (
-  payload: boolean,
-): StoreAction<boolean> => ({
+  payload: string | null,
+): StoreAction<string | null> => ({
   type: ActionTypes.LOCK_CATEGORY_ERROR,
   payload,
 });

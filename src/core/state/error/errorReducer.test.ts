@@ -162,7 +162,7 @@ describe('error slice', () => {
   test('the lock and PIN creators address other slices, never this one', () => {
     const before = initialRoot();
     for (const action of [
-      actions.setLockCategoryError(true),
+      actions.setLockCategoryError('Wrong PIN.'),
       actions.setPinCodeError(true),
       actions.setPinCodeAlert(true),
     ]) {

@@ -1,0 +1,3 @@
+import { placeholder } from '../../core/navigation/placeholders';
+
+export const ChannelScreen = placeholder('Channels');

@@ -1,0 +1,7 @@
+import { createSelector } from 'reselect';
+import type { RootState } from '../../core/store/rootReducer';
+
+const selectBannerSlice = (state: RootState) => state.bannerReducer;
+
+export const bannerSelector = () =>
+  createSelector([selectBannerSlice], slice => slice.banners);

@@ -1,0 +1,388 @@
+import type { RecordedRequest, Reply, RouteContext, Router } from '../server';
+import type { DemoData } from '../data';
+import type { DemoCustomer } from '../data/session';
+import {
+  bannersOf,
+  guideOf,
+  programmeAround,
+  type DemoChannel,
+  type DemoFavorites,
+  type DemoRadio,
+} from '../data/channels';
+
+const BRAND = 'quorvel';
+
+const fieldsOf = (req: RecordedRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+
+const refuse = (status: number, error: string): Reply => ({
+  status,
+  body: { error },
+});
+
+const invalid = (field: string, message: string): Reply => ({
+  status: 422,
+  body: {
+    message: 'The given data was invalid.',
+    errors: { [field]: [message] },
+  },
+});
+
+type Handler = (
+  ctx: RouteContext,
+  customer: DemoCustomer,
+  fields: Record<string, unknown>,
+) => Reply;
+
+/** The brand header and a valid bearer token, or the server's refusal. */
+const signedIn =
+  (handler: Handler) =>
+  (ctx: RouteContext): Reply => {
+    if (ctx.req.headers.reskin !== BRAND) {
+      return refuse(400, 'Unknown brand.');
+    }
+    const customer = ctx.data.customers.find(c => c.id === ctx.customerId);
+    return customer
+      ? handler(ctx, customer, fieldsOf(ctx.req))
+      : refuse(401, 'Unauthenticated.');
+  };
+
+/** Ids arrive as numbers or as digits; anything else matches nothing. */
+const idOf = (value: unknown): number | undefined => {
+  const n =
+    typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+};
+
+const positive = (value: unknown, fallback: number) => {
+  const n = idOf(value);
+  return n !== undefined && n > 0 ? n : fallback;
+};
+
+const page = <T>(list: T[], fields: Record<string, unknown>) => {
+  const perPage = Math.min(positive(fields.per_page, 30), 500);
+  const current = positive(fields.page, 1);
+  const lastPage = Math.max(1, Math.ceil(list.length / perPage));
+  return {
+    data: list.slice((current - 1) * perPage, current * perPage),
+    meta: {
+      current_page: current,
+      last_page: lastPage,
+      per_page: perPage,
+      total: list.length,
+    },
+  };
+};
+
+/** A channel as the server sends it, with the programme on air when asked for. */
+const channelRecord = (channel: DemoChannel, now: number, withEpg: boolean) => {
+  const sent: Partial<DemoChannel> = { ...channel };
+  // bookkeeping of the demo data, not part of the record
+  delete sent.index;
+  delete sent.currentEpgSrc;
+  return withEpg
+    ? { ...sent, current_epg: programmeAround(channel, now, 0) ?? null }
+    : sent;
+};
+
+const radioRecord = (radio: DemoRadio) => ({ ...radio });
+
+const favoritesOf = (data: DemoData, customer: DemoCustomer): DemoFavorites => {
+  let set = data.favorites.get(customer.id);
+  if (!set) {
+    set = { channels: [], m3uChannels: [], radios: [], vods: [] };
+    data.favorites.set(customer.id, set);
+  }
+  return set;
+};
+
+const channelList: Handler = ({ data }, customer, fields) => {
+  const now = Date.now();
+  let list = data.channels;
+  const categoryId = idOf(fields.category);
+  if (fields.category !== undefined && fields.category !== '') {
+    list =
+      categoryId === undefined
+        ? []
+        : list.filter(c => c.category_ids.includes(categoryId));
+  }
+  const filter = fields.filter;
+  if (filter === 2 || filter === '2') {
+    const favourites = favoritesOf(data, customer).channels;
+    list = favourites
+      .map(id => list.find(c => c.id === id))
+      .filter((c): c is DemoChannel => c !== undefined);
+  } else if (filter === 0 || filter === '0') {
+    // the popular ones first; the rest follow, so later pages may hold none
+    list = [...list.filter(c => c.popular), ...list.filter(c => !c.popular)];
+  }
+  if (typeof fields.term === 'string' && fields.term.trim() !== '') {
+    const term = fields.term.trim().toLowerCase();
+    list = list.filter(c => c.name.toLowerCase().includes(term));
+  }
+  const withEpg = fields.epgs === 1 || fields.epgs === '1';
+  const answer = page(list, fields);
+  return {
+    status: 200,
+    body: {
+      ...answer,
+      data: answer.data.map(c => channelRecord(c, now, withEpg)),
+    },
+  };
+};
+
+const epgs: Handler = ({ data }, _customer, fields) => {
+  const id = idOf(fields.channel_id);
+  if (id === undefined) {
+    return invalid('channel_id', 'The channel id field is required.');
+  }
+  const channel = data.channels.find(c => c.id === id);
+  if (!channel) {
+    return refuse(404, 'Channel not found.');
+  }
+  return { status: 200, body: guideOf(channel, Date.now()) };
+};
+
+const PERIODS = { prev: -1, now: 0, next: 1 } as const;
+
+const onTv: Handler = ({ req, data }) => {
+  const now = Date.now();
+  const period = req.query.period ?? 'now';
+  if (!(period in PERIODS)) {
+    return invalid('period', 'The selected period is invalid.');
+  }
+  const sort = req.query.sort ?? 'asc';
+  if (sort !== 'asc' && sort !== 'desc') {
+    return invalid('sort', 'The selected sort is invalid.');
+  }
+  const offset = PERIODS[period as keyof typeof PERIODS];
+  const entries = data.channels.flatMap(channel => {
+    const entry = programmeAround(channel, now, offset);
+    return entry
+      ? [
+          {
+            ...entry,
+            channelId: channel.id,
+            channel: channelRecord(channel, now, true),
+          },
+        ]
+      : [];
+  });
+  // by start time, then by channel, in the order asked for
+  entries.sort(
+    (a, b) => a.start.localeCompare(b.start) || a.channelId - b.channelId,
+  );
+  if (sort === 'desc') {
+    entries.reverse();
+  }
+  const answer = page(entries, req.query);
+  return {
+    status: 200,
+    body: {
+      ...answer,
+      data: answer.data.map(({ channelId: _id, ...entry }) => entry),
+    },
+  };
+};
+
+const radios: Handler = ({ data }, _customer, fields) => {
+  const categoryId = idOf(fields.category);
+  const list =
+    fields.category === undefined || fields.category === ''
+      ? data.radios
+      : data.radios.filter(r => r.category_id === categoryId);
+  return { status: 200, body: { radios: list.map(radioRecord) } };
+};
+
+const channelCategories: Handler = ({ req, data }) => {
+  const raw = decodeURIComponent(req.path.slice('/channel/categories/'.length));
+  const channel = data.channels.find(c => c.id === idOf(raw));
+  if (!channel) {
+    return refuse(404, 'Channel not found.');
+  }
+  return {
+    status: 200,
+    body: data.tvCategories.map(c => ({
+      ...c,
+      is_added: channel.category_ids.includes(c.id) ? 1 : 0,
+    })),
+  };
+};
+
+const changeCategory =
+  (add: boolean): Handler =>
+  ({ data }, _customer, fields) => {
+    const channel = data.channels.find(c => c.id === idOf(fields.channel_id));
+    if (!channel) {
+      return invalid('channel_id', 'The selected channel id is invalid.');
+    }
+    const categoryId = idOf(fields.category_id);
+    if (!data.tvCategories.some(c => c.id === categoryId)) {
+      return invalid('category_id', 'The selected category id is invalid.');
+    }
+    const id = categoryId as number;
+    if (add && !channel.category_ids.includes(id)) {
+      channel.category_ids.push(id);
+    }
+    if (!add) {
+      channel.category_ids = channel.category_ids.filter(c => c !== id);
+    }
+    return { status: 200, body: { message: add ? 'Added.' : 'Removed.' } };
+  };
+
+const changeLock =
+  (lock: boolean): Handler =>
+  ({ data }, customer, fields) => {
+    if (
+      typeof fields.pincode !== 'string' ||
+      fields.pincode !== customer.pincode
+    ) {
+      return refuse(422, 'The PIN code is not correct.');
+    }
+    const ids = Array.isArray(fields.category_ids)
+      ? fields.category_ids.map(idOf)
+      : [];
+    const known = [...data.tvCategories, ...data.radioCategories].map(
+      c => c.id,
+    );
+    if (
+      !ids.length ||
+      ids.some(id => id === undefined || !known.includes(id))
+    ) {
+      return refuse(422, 'Unknown category.');
+    }
+    const locked = new Set(customer.locked_categories);
+    for (const id of ids as number[]) {
+      if (lock) {
+        locked.add(id);
+      } else {
+        locked.delete(id);
+      }
+    }
+    customer.locked_categories = [...locked].sort((a, b) => a - b);
+    return {
+      status: 200,
+      body: { locked_categories: customer.locked_categories },
+    };
+  };
+
+const favorites: Handler = ({ data }, customer) => {
+  const now = Date.now();
+  const set = favoritesOf(data, customer);
+  const channels = [
+    ...set.channels
+      .map(id => data.channels.find(c => c.id === id))
+      .filter((c): c is DemoChannel => c !== undefined)
+      .map(c => channelRecord(c, now, true)),
+    // playlist channels stand in by id until the playlists have data of their own
+    ...set.m3uChannels.map(id => ({
+      id,
+      name: `Playlist channel ${id}`,
+      stream_icon: '',
+      stream_path: `{{origin}}/fake-media/playlist/channel-${id}.m3u8`,
+    })),
+  ];
+  return {
+    status: 200,
+    body: {
+      channels,
+      radios: set.radios
+        .map(id => data.radios.find(r => r.id === id))
+        .filter((r): r is DemoRadio => r !== undefined)
+        .map(radioRecord),
+      vods: set.vods.map(id => ({
+        id,
+        name: `Movie ${id}`,
+        poster: '',
+        src: `{{origin}}/fake-media/movies/movie-${id}.mp4`,
+      })),
+    },
+  };
+};
+
+const FAVORITE_KEYS = {
+  channel_id: 'channels',
+  m3u_channel_id: 'm3uChannels',
+  radio_id: 'radios',
+  vod_id: 'vods',
+} as const;
+
+const changeFavorite =
+  (add: boolean): Handler =>
+  ({ data }, customer, fields) => {
+    const keys = Object.keys(fields).filter(k => k in FAVORITE_KEYS);
+    if (keys.length !== 1 || Object.keys(fields).length !== 1) {
+      return invalid('channel_id', 'Exactly one item id is required.');
+    }
+    const key = keys[0] as keyof typeof FAVORITE_KEYS;
+    const id = idOf(fields[key]);
+    const exists =
+      key === 'channel_id'
+        ? data.channels.some(c => c.id === id)
+        : key === 'radio_id'
+          ? data.radios.some(r => r.id === id)
+          : id !== undefined;
+    if (id === undefined || !exists) {
+      return invalid(key, `The selected ${key.replace('_', ' ')} is invalid.`);
+    }
+    const set = favoritesOf(data, customer);
+    const list = set[FAVORITE_KEYS[key]];
+    if (add && !list.includes(id)) {
+      list.push(id);
+    }
+    if (!add) {
+      set[FAVORITE_KEYS[key]] = list.filter(x => x !== id);
+    }
+    return {
+      status: 200,
+      body: {
+        message: add ? 'Added to favorites.' : 'Removed from favorites.',
+      },
+    };
+  };
+
+export const registerChannelRoutes = (router: Router) => {
+  router.on('POST', '/channels/p', signedIn(channelList));
+  router.on('POST', '/epgs', signedIn(epgs));
+  router.on('GET', '/on-tv', signedIn(onTv));
+  router.on('POST', '/radios', signedIn(radios));
+  router.on(
+    'POST',
+    '/categories',
+    signedIn(({ data }) => ({ status: 200, body: data.tvCategories })),
+  );
+  router.on(
+    'POST',
+    '/radio/categories',
+    signedIn(({ data }) => ({
+      status: 200,
+      body: { categories: data.radioCategories },
+    })),
+  );
+  router.on(
+    'GET',
+    /^\/channel\/categories\/[^/]+$/,
+    signedIn(channelCategories),
+  );
+  router.on('POST', '/channel/categories/add', signedIn(changeCategory(true)));
+  router.on(
+    'POST',
+    '/channel/categories/remove',
+    signedIn(changeCategory(false)),
+  );
+  router.on('POST', '/lock/category', signedIn(changeLock(true)));
+  router.on('POST', '/unlock/category', signedIn(changeLock(false)));
+  router.on('POST', '/favorites', signedIn(favorites));
+  router.on('POST', '/favorite/add', signedIn(changeFavorite(true)));
+  router.on('POST', '/favorite/remove', signedIn(changeFavorite(false)));
+  router.on(
+    'GET',
+    '/banner',
+    signedIn(({ data }) => ({
+      status: 200,
+      body: bannersOf(data, Date.now()),
+    })),
+  );
+};
