@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 // a per-file server helper, not a React hook
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { MOVIE_COUNT } from '../../../tools/fake-api/data/movies';
+import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
@@ -86,9 +87,7 @@ describe('the catalogue', () => {
 
   test('an empty category shows the no-movies text in place of the grid', async () => {
     await open();
-    await pick('movies.category_picker', 1);
-    api.current.data.favoriteMovieIds.clear();
-    await pick('movies.category_picker', 0);
+    api.current.data.favorites.get(DEMO_SUBSCRIBER.id)!.vods = [];
     await pick('movies.category_picker', 1);
     await waitFor(() =>
       expect(screen.getByText('No movies')).toBeOnTheScreen(),

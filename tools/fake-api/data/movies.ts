@@ -21,8 +21,6 @@ export type MoviesData = {
   movieCategories: DemoMovieCategory[];
   /** customer id → ids of the films that customer marked watched */
   watchedMovies: Map<number, Set<number>>;
-  /** customer id → ids of that customer's favourite films */
-  favoriteMovieIds: Map<number, Set<number>>;
 };
 
 /** The film every demo entry plays: a short clip with a subtitle track. */
@@ -53,8 +51,6 @@ const TITLES = [
 export const MOVIE_COUNT = 60;
 /** the demo subscriber's watched films at the start: two on page 1, one on page 2 */
 export const INITIALLY_WATCHED = [2, 5, 47];
-/** the demo subscriber's favourite films at the start */
-export const INITIALLY_FAVORITE = [3, 8];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -84,7 +80,4 @@ export const createMoviesData = (): MoviesData => ({
   movies: createMovies(),
   movieCategories: MOVIE_CATEGORIES.map(c => ({ ...c })),
   watchedMovies: new Map([[DEMO_SUBSCRIBER.id, new Set(INITIALLY_WATCHED)]]),
-  favoriteMovieIds: new Map([
-    [DEMO_SUBSCRIBER.id, new Set(INITIALLY_FAVORITE)],
-  ]),
 });

@@ -23,9 +23,25 @@ const setOf = (map: Map<number, Set<number>>, customerId: number) => {
   return set;
 };
 
-/** The customer's favourite films: the favourites' own store when it holds films, else the catalogue's. */
-export const favoriteMovieIdsOf = (data: DemoData, customerId: number) =>
-  setOf(data.favoriteMovieIds, customerId);
+/** The customer's favourite films, as the favourites endpoints keep them. */
+const favoriteMovieIdsOf = (data: DemoData, customerId: number) =>
+  new Set(data.favorites.get(customerId)?.vods ?? []);
+
+/** A catalogue film as the server sends it. */
+export const movieRecord = (
+  data: DemoData,
+  id: number,
+  customerId?: number,
+) => {
+  const movie = data.movies.find(m => m.id === id);
+  if (!movie) {
+    return undefined;
+  }
+  const { category_id: _category, ...sent } = movie;
+  const watched =
+    customerId !== undefined && watchedMovieIdsOf(data, customerId).has(id);
+  return { ...sent, is_watched: watched };
+};
 
 export const watchedMovieIdsOf = (data: DemoData, customerId: number) =>
   setOf(data.watchedMovies, customerId);
@@ -59,13 +75,9 @@ export const registerMovieRoutes = (router: Router) => {
     const perPage = positive(q.per_page, 45);
     const page = positive(q.page, 1);
     const lastPage = Math.max(1, Math.ceil(list.length / perPage));
-    const watched = watchedMovieIdsOf(data, customerId);
     const items = list
       .slice((page - 1) * perPage, page * perPage)
-      .map(({ category_id: _category, ...movie }) => ({
-        ...movie,
-        is_watched: watched.has(movie.id),
-      }));
+      .map(movie => movieRecord(data, movie.id, customerId));
     return {
       status: 200,
       body: {
