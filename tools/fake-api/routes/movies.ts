@@ -37,7 +37,9 @@ export const movieRecord = (
   if (!movie) {
     return undefined;
   }
-  const { category_id: _category, ...sent } = movie;
+  // the category is the server's own: films go out without it
+  const sent: Partial<DemoMovie> = { ...movie };
+  delete sent.category_id;
   const watched =
     customerId !== undefined && watchedMovieIdsOf(data, customerId).has(id);
   return { ...sent, is_watched: watched };
