@@ -36,12 +36,21 @@ export const M3u8Screen = placeholder('M3u8');
 export const AddInternetChannel = placeholder('AddInternetChannel');
 
 // MoviesStack (and the internet-TV and favourites stacks for "MovieInfo")
-export const MoviesScreen = placeholder('Movies');
+export const MoviesScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviesScreen'),
+  'MoviesScreen',
+);
 export const MovieInfoScreen = placeholder('MovieInfo');
 
 // NewsStack
-export const NewsScreen = placeholder('News');
-export const NewsItemScreen = placeholder('NewsItem');
+export const NewsScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsScreen'),
+  'NewsScreen',
+);
+export const NewsItemScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsItemScreen'),
+  'NewsItemScreen',
+);
 
 // FavoriteChannelsStack
 export const FavoriteChannelsScreen = placeholder('Favorite');
