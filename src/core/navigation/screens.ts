@@ -40,7 +40,10 @@ export const MoviesScreen = lazyScreen(
   () => import('../../movies-news/screens/MoviesScreen'),
   'MoviesScreen',
 );
-export const MovieInfoScreen = placeholder('MovieInfo');
+export const MovieInfoScreen = lazyScreen(
+  () => import('../../movies-news/screens/MovieInfoScreen'),
+  'MovieInfoScreen',
+);
 
 // NewsStack
 export const NewsScreen = lazyScreen(
