@@ -8,7 +8,10 @@ import { placeholder, SettingsPlaceholder } from './placeholders';
 
 // the players, above the tabs
 export const VideoScreen = placeholder('VideoScreen');
-export const MoviePlayerScreen = placeholder('MoviePlayer');
+export const MoviePlayerScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviePlayerScreen'),
+  'MoviePlayerScreen',
+);
 
 // HomeStack
 export const HomeScreen = lazyScreen(
