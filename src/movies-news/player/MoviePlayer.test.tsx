@@ -10,7 +10,7 @@ import {
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import * as orientation from '../../platform/orientation';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../../testing/signedInScreen';
 import type { Movie } from '../state/movieTypes';
 import { getDisplayTimeFromSeconds } from './getDisplayTimeFromSeconds';
 import { MoviePlayer } from './MoviePlayer';

@@ -8,7 +8,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { refreshMovies } from '../state/moviesActions';
 import { buildMovieQuery } from '../state/movieQuery';
 import type { Movie } from '../state/movieTypes';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../../testing/signedInScreen';
 import { MovieInfoScreen } from './MovieInfoScreen';
 
 const api = fakeApiForThisFile();

@@ -7,7 +7,7 @@ import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../../testing/signedInScreen';
 import { MoviesScreen } from './MoviesScreen';
 
 const api = fakeApiForThisFile();

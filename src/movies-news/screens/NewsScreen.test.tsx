@@ -4,7 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { NewsFeedItem } from '../state/newsTypes';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../../testing/signedInScreen';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsScreen } from './NewsScreen';
 

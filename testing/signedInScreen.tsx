@@ -2,13 +2,13 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeTestStore, resetSessionHeaders } from '../../../testing/store';
-import type { FakeApi } from '../../../testing/fakeApi';
-import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
-import { createLanguageData } from '../../../tools/fake-api/data/languages';
-import { httpService } from '../../core/api/httpClient';
-import { setCurrentLanguage } from '../../core/state/language/languageActions';
-import type { LanguageRecord } from '../../core/state/language/languageTypes';
+import { makeTestStore, resetSessionHeaders } from './store';
+import type { FakeApi } from './fakeApi';
+import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import { createLanguageData } from '../tools/fake-api/data/languages';
+import { httpService } from '../src/core/api/httpClient';
+import { setCurrentLanguage } from '../src/core/state/language/languageActions';
+import type { LanguageRecord } from '../src/core/state/language/languageTypes';
 
 export const englishRecord = createLanguageData()
   .languages[0] as unknown as LanguageRecord;
