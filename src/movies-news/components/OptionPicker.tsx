@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { RecordId } from '../../channels/state/channelTypes';
 import type { PickerOption } from '../../internet-tv/state/internetTvTypes';
@@ -55,13 +55,16 @@ export const OptionPicker = ({
           />
         ))}
       </Picker>
-      <View pointerEvents="none" style={styles.glyph}>
-        <MaterialIcon
-          name={IconNames.dropdown}
-          size={24}
-          color={ThemeColors.tintColor}
-        />
-      </View>
+      {/* the browser's select draws its own arrow */}
+      {Platform.OS === 'web' ? null : (
+        <View pointerEvents="none" style={styles.glyph}>
+          <MaterialIcon
+            name={IconNames.dropdown}
+            size={24}
+            color={ThemeColors.tintColor}
+          />
+        </View>
+      )}
     </View>
   );
 };
