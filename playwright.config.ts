@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium';
 
+// The demo stream hosts (and a playlist's foreign host) live under ".test": each resolves to the
+// fake server, which serves its media on any host name.
+const STREAM_HOST_RULES = '--host-resolver-rules=MAP *.test 127.0.0.1';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.spec\.ts$/,
@@ -13,7 +17,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: chromiumArgs,
+      args: [...chromiumArgs, STREAM_HOST_RULES],
     },
   },
 });

@@ -36,6 +36,10 @@ export default defineConfig(({ mode }) => ({
         QUORVEL_PRIVACY_POLICY: '/privacy-policy/',
         QUORVEL_REGISTER_PATH: '',
         QUORVEL_SENTRY_DSN: '',
+        // empty: the stream-host settings' demo values
+        QUORVEL_STREAM_HOST_WORD: '',
+        QUORVEL_STREAM_HOST_PREFIX: '',
+        QUORVEL_STREAM_TOKEN_HOSTS: '',
       }).map(([key, fallback]) => [
         `process.env.${key}`,
         JSON.stringify(process.env[key] ?? fallback),

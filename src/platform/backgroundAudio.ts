@@ -1,4 +1,4 @@
-import TrackPlayer, { Event } from 'react-native-track-player';
+import TrackPlayer, { Capability, Event } from 'react-native-track-player';
 import type {
   AudioTrack,
   PlaybackService,
@@ -22,19 +22,29 @@ const playerEvents: Record<RemoteEvent, Event> = {
   'playback-state': Event.PlaybackState,
 };
 
-// The player wants one set-up before its first use. A reload of the script finds it set up
+// The player wants one set-up before its first use (react-native-track-player 4.1 is the line still
+// published and kept; its next major exists only as alpha builds). A reload of the script finds it set up
 // already, which is as good as a fresh set-up.
 let setUp: Promise<void> | undefined;
 const ready = (): Promise<void> => {
-  setUp ??= TrackPlayer.setupPlayer().catch((error: unknown) => {
-    if (
-      (error as { code?: string } | null)?.code === 'player_already_initialized'
-    ) {
-      return;
-    }
-    setUp = undefined;
-    throw error;
-  });
+  setUp ??= TrackPlayer.setupPlayer()
+    .catch((error: unknown) => {
+      if (
+        (error as { code?: string } | null)?.code ===
+        'player_already_initialized'
+      ) {
+        return;
+      }
+      setUp = undefined;
+      throw error;
+    })
+    .then(() =>
+      // one live station: the notification offers play, pause and stop, no skipping
+      TrackPlayer.updateOptions({
+        capabilities: [Capability.Play, Capability.Pause, Capability.Stop],
+        compactCapabilities: [Capability.Play, Capability.Pause],
+      }).catch(() => {}),
+    );
   return setUp;
 };
 

@@ -50,6 +50,11 @@ export const ASSETS_PREFIX = '/fake-assets';
 const ASSETS_DIR = path.join(__dirname, 'assets');
 /** demo data writes picture addresses as "{{origin}}/fake-assets/…": the answering server fills in its origin */
 export const ORIGIN_TOKEN = '{{origin}}';
+/** test media (see media/make-media.sh), served on any host name that reaches the server */
+export const MEDIA_PREFIX = '/fake-media';
+const MEDIA_DIR = path.join(__dirname, 'media');
+/** demo stream addresses name the stream hosts with "{{port}}": the answering server's own port */
+export const PORT_TOKEN = '{{port}}';
 
 type Route = { method: string; path: string | RegExp; handler: RouteHandler };
 
@@ -97,6 +102,9 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.m4s': 'video/iso.segment',
   '.ico': 'image/x-icon',
 };
 
@@ -148,6 +156,26 @@ const serveStatic = (
   fs.createReadStream(file).pipe(res);
 };
 
+/**
+ * The media file of a request, or undefined. Every folder plays the one test stream, or the file of
+ * that name beside it, so a demo channel's "/ch5-now/index.m3u8" or a station's "/station-2/radio.mp3"
+ * needs no copy; the live form of an address ("/live" before the path) reaches the same files.
+ */
+const mediaFile = (url: string): string | undefined => {
+  const filePath = url.split(/[?#]/)[0].replace(/^\/live(?=\/)/, '');
+  if (!filePath.startsWith(MEDIA_PREFIX + '/')) {
+    return undefined;
+  }
+  const inside = filePath.slice(MEDIA_PREFIX.length);
+  const file = /^\/[\w-]+(\/[\w.-]+)$/.exec(inside)?.[1];
+  const candidates = file ? [inside, `/live${file}`, file] : [inside];
+  return (
+    candidates.find(candidate =>
+      fs.existsSync(path.join(MEDIA_DIR, decodeURIComponent(candidate))),
+    ) ?? inside
+  );
+};
+
 const matchPath = (route: string | RegExp, p: string) =>
   typeof route === 'string' ? route === p : route.test(p);
 
@@ -170,6 +198,13 @@ export const startFakeApi = async (
     const url = req.url ?? '/';
     if (url.startsWith(ASSETS_PREFIX + '/')) {
       serveStatic(ASSETS_DIR, url.slice(ASSETS_PREFIX.length), req, res, false);
+      return;
+    }
+    const media = mediaFile(url);
+    if (media) {
+      // players on the app's origin fetch the stream hosts' playlists and subtitles
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      serveStatic(MEDIA_DIR, media, req, res, false);
       return;
     }
     if (!url.startsWith(API_PREFIX + '/')) {
@@ -250,10 +285,12 @@ export const startFakeApi = async (
         const text = (
           reply.rawBody ??
           (reply.body === undefined ? '' : JSON.stringify(reply.body))
-        ).replaceAll(
-          ORIGIN_TOKEN,
-          `http://${req.headers.host ?? `${host}:${port}`}`,
-        );
+        )
+          .replaceAll(
+            ORIGIN_TOKEN,
+            `http://${req.headers.host ?? `${host}:${port}`}`,
+          )
+          .replaceAll(PORT_TOKEN, String(port));
         res
           .writeHead(reply.status, { 'Content-Type': 'application/json' })
           .end(text);

@@ -7,7 +7,8 @@ import { placeholder, SettingsPlaceholder } from './placeholders';
 // lazyScreen keeps the screen out of the browser's first page; the phone app loads it at once.
 
 // the players, above the tabs
-export const VideoScreen = placeholder('VideoScreen');
+// until the live player lands: shows the play request it was opened for
+export { VideoScreenPlaceholder as VideoScreen } from './VideoScreenPlaceholder';
 export const MoviePlayerScreen = lazyScreen(
   () => import('../../movies-news/screens/MoviePlayerScreen'),
   'MoviePlayerScreen',

@@ -19,6 +19,13 @@ import { readPageMeta, type PageMeta } from '../../core/utils/listUtils';
 import { readText } from '../../core/utils/readText';
 import type { Channel, RecordId } from '../../channels/state/channelTypes';
 import {
+  refreshChannels,
+  refreshLiveChannels,
+  refreshPopularChannels,
+} from '../../channels/state/channelActions';
+import { fetchFavoriteChannels } from '../../channels/state/favoriteActions';
+import type { ChannelListRequest } from '../../channels/api/ChannelService';
+import {
   InternetTvChannelHandleService as service,
   type InternetChannelSearchBody,
   type M3uChannelsQuery,
@@ -99,22 +106,24 @@ function* loadVodPage(query: M3uVodsQuery): SagaIterator<Page<M3uVod>> {
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && String(a) === String(b);
 
+type StaleWatch = { stale: boolean };
+
+function* markWhenStale(
+  matches: (action: StoreAction) => boolean,
+  watch: StaleWatch,
+): SagaIterator<void> {
+  yield take((a: unknown) => matches(a as StoreAction));
+  watch.stale = true;
+}
+
 /**
  * Watches, while a request runs, for an action that makes its answer stale: a refresh of the same
- * list, another country, a sign-out. The caller cancels the returned task when it ends.
+ * list, another country, a sign-out. Forked from the worker itself, which cancels it when it ends.
  */
-type StaleWatch = { stale: boolean; task: Task };
-
-function* watchStale(
+const watchStale = (
   matches: (action: StoreAction) => boolean,
-): SagaIterator<StaleWatch> {
-  const watch = { stale: false } as StaleWatch;
-  watch.task = yield fork(function* () {
-    yield take((a: unknown) => matches(a as StoreAction));
-    watch.stale = true;
-  });
-  return watch;
-}
+  watch: StaleWatch,
+) => fork(markWhenStale, matches, watch);
 
 const ofType =
   (...types: ActionType[]) =>
@@ -137,32 +146,33 @@ const pageOf = (meta: PageMeta) => ({
 
 // The user's internet-TV channels
 
-export function* getM3u8Channels(
-  action: StoreAction<M3uChannelsQuery>,
+/**
+ * One page of the user's list with the playlists beside it. `m3u8ChannelsInitLoading` is lowered
+ * at the end unless the answer went stale: then the refresh or the sign-out that made it so owns
+ * the flag.
+ */
+function* loadOwnChannels(
+  type: ActionType,
+  query: M3uChannelsQuery,
+  staleOn: (a: StoreAction) => boolean,
+  set: (channels: Channel[], list: M3uPlaylist[]) => StoreAction,
 ): SagaIterator<void> {
-  const type = ActionTypes.GET_M3U8_CHANNELS_REQUEST;
-  // a refresh started after this page was asked for owns the list (and its spinner) from then on
-  const watch: StaleWatch = yield call(
-    watchStale,
-    ofType(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST, ActionTypes.USER_LOGOUT),
-  );
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(staleOn, watch);
   try {
     yield put(startAction(type));
-    const page: Page<Channel> = yield call(
-      loadChannelPage,
-      action.payload as M3uChannelsQuery,
-    );
+    const page: Page<Channel> = yield call(loadChannelPage, query);
     const playlists: M3uPlaylist[] = yield call(loadPlaylists);
     if (!watch.stale) {
       const { next, last } = pageOf(page.meta);
-      yield put(actions.setM3u8Channels(page.items, playlists));
+      yield put(set(page.items, playlists));
       yield put(actions.setM3u8ChannelsNextPage(next));
       yield put(actions.setM3u8ChannelsLastPage(last));
     }
   } catch {
     yield put(setGlobalError(true));
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
     if (!watch.stale) {
       yield put(actions.setM3u8ChannelsInitLoading(false));
@@ -170,37 +180,30 @@ export function* getM3u8Channels(
   }
 }
 
+export function* getM3u8Channels(
+  action: StoreAction<M3uChannelsQuery>,
+): SagaIterator<void> {
+  // a refresh started after this page was asked for replaces the list: the page is dropped
+  yield call(
+    loadOwnChannels,
+    ActionTypes.GET_M3U8_CHANNELS_REQUEST,
+    action.payload as M3uChannelsQuery,
+    ofType(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST, ActionTypes.USER_LOGOUT),
+    actions.setM3u8Channels,
+  );
+}
+
 export function* handleRefreshM3u8Channels(
   action: StoreAction<M3uChannelsQuery>,
 ): SagaIterator<void> {
-  const type = ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  yield put(actions.setM3u8ChannelsInitLoading(true));
+  yield call(
+    loadOwnChannels,
+    ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST,
+    action.payload as M3uChannelsQuery,
     ofType(ActionTypes.USER_LOGOUT),
+    actions.setM3u8ChannelsOnRefresh,
   );
-  try {
-    yield put(actions.setM3u8ChannelsInitLoading(true));
-    yield put(startAction(type));
-    const page: Page<Channel> = yield call(
-      loadChannelPage,
-      action.payload as M3uChannelsQuery,
-    );
-    const playlists: M3uPlaylist[] = yield call(loadPlaylists);
-    if (!watch.stale) {
-      const { next, last } = pageOf(page.meta);
-      yield put(actions.setM3u8ChannelsOnRefresh(page.items, playlists));
-      yield put(actions.setM3u8ChannelsNextPage(next));
-      yield put(actions.setM3u8ChannelsLastPage(last));
-    }
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield cancel(watch.task);
-    yield put(stopAction(type));
-    if (!watch.stale) {
-      yield put(actions.setM3u8ChannelsInitLoading(false));
-    }
-  }
 }
 
 // Playlist VODs
@@ -211,7 +214,8 @@ function* loadVods(
   staleOn: (a: StoreAction) => boolean,
   set: (list: M3uVod[]) => StoreAction,
 ): SagaIterator<void> {
-  const watch: StaleWatch = yield call(watchStale, staleOn);
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(staleOn, watch);
   try {
     yield put(startAction(type));
     const page: Page<M3uVod> = yield call(loadVodPage, query);
@@ -224,7 +228,7 @@ function* loadVods(
   } catch {
     yield put(setGlobalError(true));
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }
@@ -262,28 +266,18 @@ export function* handleRefreshM3u8Vods(
 function* refreshAfterPlaylistChange(): SagaIterator<void> {
   yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
   yield put(actions.refreshM3u8Vods({ ...RequestDefaults.vods }));
-  yield put({
-    type: ActionTypes.REFRESH_CHANNELS_REQUEST,
-    payload: { ...RequestDefaults.channels },
-  });
-  yield put({
-    type: ActionTypes.REFRESH_LIVE_CHANNELS_REQUEST,
-    payload: { ...RequestDefaults.channels },
-  });
-  yield put({
-    type: ActionTypes.REFRESH_POPULAR_CHANNELS_REQUEST,
-    payload: { ...RequestDefaults.popular },
-  });
+  // the set's `filter` is typed as any text; its value is the "" of all channels
+  const channels = { ...RequestDefaults.channels } as ChannelListRequest;
+  yield put(refreshChannels(channels));
+  yield put(refreshLiveChannels({ ...channels }));
+  yield put(refreshPopularChannels({ ...RequestDefaults.popular }));
+  // the movies area's own creators are not in yet: its two requests go by type
   yield put({
     type: ActionTypes.REFRESH_MOVIES_REQUEST,
     payload: { ...RequestDefaults.movies },
   });
   yield put({ type: ActionTypes.GET_MOVIES_CATEGORIES_REQUEST });
 }
-
-const fetchFavoriteChannels = (): StoreAction => ({
-  type: ActionTypes.FETCH_FAVORITE_CHANNELS,
-});
 
 export const PLAYLIST_UPLOAD_FAILED = 'Could not add the playlist';
 const OFFLINE_FALLBACK = 'You are currently offline';
@@ -424,7 +418,7 @@ export function* fetchInternetChannels(): SagaIterator<void> {
 
 const SEARCH_LIMIT = 100;
 
-export const searchBodyOf = (
+const searchBodyOf = (
   request: SearchedChannelsRequest,
 ): InternetChannelSearchBody => {
   const kind = Number(request.selectedSortType);
@@ -504,9 +498,10 @@ export function* handleFetchSearchByType(): SagaIterator<void> {
 
 export function* handleFetchCountries(): SagaIterator<void> {
   const type = ActionTypes.FETCH_COUNTRIES;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     ofType(ActionTypes.USER_LOGOUT),
+    watch,
   );
   try {
     yield put(startAction(type));
@@ -522,7 +517,7 @@ export function* handleFetchCountries(): SagaIterator<void> {
   } catch {
     // the chooser keeps what it showed
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }
@@ -532,9 +527,10 @@ export function* fetchM3u8ChannelsByCountry(
 ): SagaIterator<void> {
   const type = ActionTypes.FETCH_M3U8_CHANNELS_BY_COUNTRY;
   const query = action.payload as M3uChannelsQuery;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     leavesCountry(query?.country_id),
+    watch,
   );
   try {
     yield put(startAction(type));
@@ -550,7 +546,7 @@ export function* fetchM3u8ChannelsByCountry(
   } catch {
     // the list keeps its pages
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }
@@ -560,9 +556,10 @@ export function* getSearchM3u8ChannelsByCountry(
 ): SagaIterator<void> {
   const type = ActionTypes.GET_SEARCH_M3U8_CHANNELS_BY_COUNTRY_REQUEST;
   const query = action.payload as M3uChannelsQuery;
-  const watch: StaleWatch = yield call(
-    watchStale,
+  const watch: StaleWatch = { stale: false };
+  const watcher: Task = yield watchStale(
     leavesCountry(query?.country_id),
+    watch,
   );
   try {
     yield put(startAction(type));
@@ -574,7 +571,7 @@ export function* getSearchM3u8ChannelsByCountry(
   } catch {
     // the results stay as they were
   } finally {
-    yield cancel(watch.task);
+    yield cancel(watcher);
     yield put(stopAction(type));
   }
 }

@@ -1,0 +1,5 @@
+// The browser's own dialog blocks the page until its OK is pressed, as the phone's alert does.
+export const showOkAlert = (title: string, message: string) => {
+  // eslint-disable-next-line no-alert -- the blocking dialog is the point here
+  window.alert(`${title}\n${message}`);
+};
