@@ -10,6 +10,8 @@ import { buildMovieQuery } from '../state/movieQuery';
 import type { Movie } from '../state/movieTypes';
 import { renderWithStore } from '../../../testing/signedInScreen';
 import { MovieInfoScreen } from './MovieInfoScreen';
+import { AudioVideoContext } from '../../playback/AudioVideoProvider';
+import { ActionTypes } from '../../core/store/ActionTypes';
 
 const api = fakeApiForThisFile();
 
@@ -168,12 +170,33 @@ describe('the film information', () => {
     expect(starOn()).toBe(true);
   });
 
-  test('watch opens the film player with the film', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
-    await open(film(3));
+  test('watch stops the radio first, then opens the film player with the film', async () => {
+    const order: string[] = [];
+    jest
+      .spyOn(NavigationService, 'navigate')
+      .mockImplementation(name => void order.push(`navigate ${name}`));
+    const stopAudio = jest.fn(async (onStop?: () => void) => {
+      order.push('stopAudio');
+      onStop?.();
+    });
+    const app = await renderWithStore(
+      api.current,
+      <AudioVideoContext.Provider
+        value={{ playAudio: jest.fn(), playVideo: jest.fn(), stopAudio }}
+      >
+        <MovieInfoScreen route={{ params: { movieData: film(3) } }} />
+      </AudioVideoContext.Provider>,
+    );
     await userEvent.setup().press(screen.getByTestId('movie_info.watch'));
-    expect(navigate).toHaveBeenCalledWith('MoviePlayer', {
+    expect(order).toEqual(['stopAudio', 'navigate MoviePlayer']);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('MoviePlayer', {
       movieData: film(3),
     });
+    expect(app.trail(0, [ActionTypes.PLAY_RADIO])).toEqual([
+      [
+        ActionTypes.PLAY_RADIO,
+        { radioStreamUrl: '', radioName: '', radio: {} },
+      ],
+    ]);
   });
 });

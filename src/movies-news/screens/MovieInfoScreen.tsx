@@ -79,7 +79,7 @@ export const MovieInfoScreen = ({ route }: MovieInfoScreenProps) => {
     : ThemeColors.tintColor;
 
   const watch = () => {
-    stopRadio(() => undefined);
+    stopRadio();
     NavigationService.navigate('MoviePlayer', { movieData: movie });
   };
 

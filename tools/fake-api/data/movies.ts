@@ -23,8 +23,10 @@ export type MoviesData = {
   watchedMovies: Map<number, Set<number>>;
 };
 
-/** The film every demo entry plays: a short clip with a subtitle track. */
-export const DEMO_MOVIE_SRC = '{{origin}}/fake-media/movie.mp4';
+/** Most demo films play the test stream with its English subtitle track… */
+export const DEMO_MOVIE_SRC = '{{origin}}/fake-media/films/index.m3u8';
+/** …every fifth the plain MP4 clip, which carries no subtitles of its own. */
+export const DEMO_MOVIE_MP4_SRC = '{{origin}}/fake-media/movie.mp4';
 
 export const MOVIE_CATEGORIES: DemoMovieCategory[] = [
   { id: 11, category_name: 'Action' },
@@ -71,7 +73,7 @@ export const createMovies = (): DemoMovie[] =>
       rating: String(5 + (id % 5) + (id % 2 ? 0.5 : 0)),
       release_date: `${1990 + (id % 34)}-${pad((id % 12) + 1)}-${pad((id % 27) + 1)}`,
       duration: 80 + ((id * 7) % 60),
-      src: DEMO_MOVIE_SRC,
+      src: id % 5 === 0 ? DEMO_MOVIE_MP4_SRC : DEMO_MOVIE_SRC,
       category_id: MOVIE_CATEGORIES[i % MOVIE_CATEGORIES.length].id,
     };
   });
