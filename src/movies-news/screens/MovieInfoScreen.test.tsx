@@ -172,9 +172,9 @@ describe('the film information', () => {
 
   test('watch stops the radio first, then opens the film player with the film', async () => {
     const order: string[] = [];
-    jest
-      .spyOn(NavigationService, 'navigate')
-      .mockImplementation(name => void order.push(`navigate ${name}`));
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(name => {
+      order.push(`navigate ${name}`);
+    });
     const stopAudio = jest.fn(async (onStop?: () => void) => {
       order.push('stopAudio');
       onStop?.();
