@@ -123,6 +123,23 @@ describe('the catalogue', () => {
     await waitFor(() => expect(gridCount()).toBe(45));
   });
 
+  test('reopening the search asks again under the category chosen meanwhile', async () => {
+    await open();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('header_search_button'));
+    await user.type(screen.getByTestId('search_input.field'), 'kites');
+    await waitFor(() => expect(gridCount()).toBe(5));
+    await user.press(screen.getByTestId('header_search_button'));
+    await pick('movies.category_picker', 5);
+    await user.press(screen.getByTestId('header_search_button'));
+    await waitFor(() => expect(gridCount()).toBe(5));
+    expect(moviesRequests().at(-1)).toMatchObject({
+      term: 'kites',
+      filter_id: '14',
+    });
+    expect(screen.getByTestId('search_input.field').props.value).toBe('kites');
+  });
+
   test('a refresh under another query (a playlist change) makes the catalogue ask for its own again', async () => {
     const app = await open();
     await pick('movies.category_picker', 2);

@@ -116,6 +116,16 @@ export const MoviesScreen = () => {
     );
   };
 
+  // The kept results may belong to a category or sort chosen since: ask again for the shown ones.
+  const toggleSearch = () => {
+    if (!searchOpen && term !== '') {
+      dispatch(
+        getSearchMovies(buildMovieQuery({ category, sort, favoritesId, term })),
+      );
+    }
+    setSearchOpen(!searchOpen);
+  };
+
   const clearSearch = () => {
     setSearchText('');
     searchRef.current?.clear();
@@ -140,7 +150,7 @@ export const MoviesScreen = () => {
     <SafeArea testID="route.Movies">
       <MoviesHeader
         title={readText(language, 'menu.movies')}
-        toggleSearch={() => setSearchOpen(open => !open)}
+        toggleSearch={toggleSearch}
       />
       <View style={styles.bar}>
         {searchOpen ? (
