@@ -112,6 +112,36 @@ test('films: catalogue, information and player; then the news', async ({
     'true',
   );
   await shot(page, '06-information');
+
+  // watch: the film plays in the player above the tabs
+  await page.getByTestId('movie_info.watch').click();
+  await expect(page.getByTestId('route.MoviePlayer')).toBeVisible();
+  const video = page.locator('video').filter({ visible: true });
+  await expect
+    .poll(() => video.evaluate(v => (v as HTMLVideoElement).currentTime))
+    .toBeGreaterThan(0.3);
+  await expect(page.getByTestId('movie_player.controls')).toBeVisible();
+  await shot(page, '07-player');
+
+  // forward 10 s: the film is 6 s long, so the step ends at its end
+  const before = await video.evaluate(v => (v as HTMLVideoElement).currentTime);
+  await page.getByTestId('movie_player.forward').click();
+  await expect
+    .poll(() => video.evaluate(v => (v as HTMLVideoElement).currentTime))
+    .toBeGreaterThan(Math.min(before + 4, 5.5));
+  await page.getByTestId('movie_player.play_pause').click();
+  await expect
+    .poll(() => video.evaluate(v => (v as HTMLVideoElement).paused))
+    .toBe(true);
+  await expect(page.getByTestId('movie_player.play_pause')).toHaveAttribute(
+    'aria-label',
+    'Play',
+  );
+  await shot(page, '08-paused');
+
+  // back to the information, then to the grid
+  await page.getByTestId('movie_player.back').click();
+  await expect(page.getByTestId('route.MovieInfo')).toBeVisible();
 });
 
 test('news: a country, a source, an item', async ({ page, api }) => {

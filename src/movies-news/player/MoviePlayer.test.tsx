@@ -176,6 +176,20 @@ describe('the film player', () => {
     expect(screen.queryByTestId('movie_player.elapsed')).toBeNull();
   });
 
+  test('tracks reported after the load: the first one’s language is asked for', async () => {
+    await open();
+    await load({ duration: 6, currentTime: 0 });
+    expect(fake.props.selectedTextTrack).toBe('en');
+    await act(() =>
+      (fake.props.onTextTracks as (t: object[]) => void)([
+        { index: 0, language: 'fr' },
+      ]),
+    );
+    expect(fake.props.selectedTextTrack).toBe('fr');
+    await press('movie_player.subtitles');
+    expect(screen.getByTestId('movie_player.track.0')).toHaveTextContent('FR');
+  });
+
   test('the fit button cycles contain, stretch, cover and back', async () => {
     await open();
     const seen = [];

@@ -92,6 +92,24 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
     [],
   );
 
+  // Some media (an HLS stream's subtitles) report their tracks only after the load report.
+  const tracksRef = useRef(textTracks);
+  tracksRef.current = textTracks;
+  const onTextTracks = useCallback((tracks: MovieTextTrack[]) => {
+    if (!Array.isArray(tracks)) {
+      return;
+    }
+    const first = tracks[0]?.language;
+    if (
+      tracksRef.current.length === 0 &&
+      typeof first === 'string' &&
+      first !== ''
+    ) {
+      setTrackLanguage(first);
+    }
+    setTextTracks(tracks);
+  }, []);
+
   const onProgress = useCallback((info: { currentTime: number }) => {
     if (!pausedRef.current) {
       setPosition(Math.floor(info.currentTime));
@@ -130,6 +148,7 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
         progressUpdateInterval={1000}
         selectedTextTrack={trackLanguage}
         onLoad={onLoad}
+        onTextTracks={onTextTracks}
         onProgress={onProgress}
         onError={error =>
           log('MoviePlayer', 'onError error:', describePlaybackError(error))

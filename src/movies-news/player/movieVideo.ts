@@ -13,6 +13,8 @@ export type MovieVideoProps = Omit<VideoViewProps, 'onLoad'> & {
     currentTime: number;
     textTracks?: MovieTextTrack[];
   }) => void;
+  /** the text tracks again, whenever the media reports more of them after its load */
+  onTextTracks?: (tracks: MovieTextTrack[]) => void;
 };
 
 /** The platform's video view, as the film player drives it. */
