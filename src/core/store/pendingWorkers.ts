@@ -10,17 +10,5 @@ const pending = (name: string): Worker => {
   return worker;
 };
 
-// movies
-export const getMovies = pending('getMovies');
-export const getMoviesCategories = pending('getMoviesCategories');
-export const getSearchMovies = pending('getSearchMovies');
-export const refreshMovies = pending('refreshMovies');
-export const addRemoveMovieWatched = pending('addRemoveMovieWatched');
-
-// news
-export const fetchNewsCountries = pending('fetchNewsCountries');
-export const handleGetNewsCountries = pending('handleGetNewsCountries');
-export const handleGetNewsFeed = pending('handleGetNewsFeed');
-
 // call centre
 export const getCallCenterInfo = pending('getCallCenterInfo');
