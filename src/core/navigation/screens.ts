@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder, SettingsPlaceholder } from './placeholders';
+import { placeholder } from './placeholders';
 
 // The screen of every route of the signed-in app, one line each. A route shows its placeholder until
 // its screen lands; then its line becomes, for example:
@@ -65,10 +65,31 @@ export const NewsItemScreen = lazyScreen(
 export const FavoriteChannelsScreen = placeholder('Favorite');
 
 // SettingsStack
-export const SettingsScreen = SettingsPlaceholder;
-export const AccountScreen = placeholder('Account');
-export const LanguageScreenSettings = placeholder('Lanquage');
-export const ParentalControllScreen = placeholder('ParentalControl');
-export const ContactScreen = placeholder('Contact');
-export const HelpScreen = placeholder('Help');
-export const LogoutScreenSettings = placeholder('Logout');
+export const SettingsScreen = lazyScreen(
+  () => import('../../account/settings/screens/SettingsScreen'),
+  'SettingsScreen',
+);
+export const AccountScreen = lazyScreen(
+  () => import('../../account/settings/screens/AccountScreen'),
+  'AccountScreen',
+);
+export const LanguageScreenSettings = lazyScreen(
+  () => import('../../account/settings/screens/LanguageScreenSettings'),
+  'LanguageScreenSettings',
+);
+export const ParentalControllScreen = lazyScreen(
+  () => import('../../account/settings/screens/ParentalControllScreen'),
+  'ParentalControllScreen',
+);
+export const ContactScreen = lazyScreen(
+  () => import('../../account/settings/screens/ContactScreen'),
+  'ContactScreen',
+);
+export const HelpScreen = lazyScreen(
+  () => import('../../account/settings/screens/HelpScreen'),
+  'HelpScreen',
+);
+export const LogoutScreenSettings = lazyScreen(
+  () => import('../../account/settings/screens/LogoutScreenSettings'),
+  'LogoutScreenSettings',
+);

@@ -7,7 +7,6 @@ import {
   type WorkerRow,
   type WorkerType,
 } from './workerTable';
-import { getCallCenterInfo } from './pendingWorkers';
 import {
   addM3u8List,
   addRemoveInternetChannels,
@@ -70,6 +69,7 @@ import {
   setAppLanguage,
   setGeneralData,
 } from '../state/language/languageSagas';
+import { getCallCenterInfo } from '../../account/state/callCenterSagas';
 import {
   changeLanguage,
   fetchChannels,

@@ -4,6 +4,7 @@ import { createInternetTvData } from './internetTv';
 import { createChannelData } from './channels';
 import { createMoviesData } from './movies';
 import { createNewsData } from './news';
+import { createCallCenterData } from './callCenter';
 
 // One line per area, so areas can be added side by side.
 export const createDemoData = () => ({
@@ -13,6 +14,7 @@ export const createDemoData = () => ({
   ...createChannelData(),
   ...createMoviesData(),
   ...createNewsData(),
+  ...createCallCenterData(),
 });
 
 /** The fake server's whole data set; each server instance has its own copy, so tests never share state. */

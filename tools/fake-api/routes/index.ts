@@ -5,6 +5,7 @@ import { registerInternetTvRoutes } from './internetTv';
 import { registerChannelRoutes } from './channels';
 import { registerMovieRoutes } from './movies';
 import { registerNewsRoutes } from './news';
+import { registerCallCenterRoutes } from './callCenter';
 
 export const registerAllRoutes = (router: Router) => {
   registerSessionRoutes(router);
@@ -13,4 +14,5 @@ export const registerAllRoutes = (router: Router) => {
   registerChannelRoutes(router);
   registerMovieRoutes(router);
   registerNewsRoutes(router);
+  registerCallCenterRoutes(router);
 };
