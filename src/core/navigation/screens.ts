@@ -7,9 +7,14 @@ import { placeholder } from './placeholders';
 // lazyScreen keeps the screen out of the browser's first page; the phone app loads it at once.
 
 // the players, above the tabs
-// until the live player lands: shows the play request it was opened for
-export { VideoScreenPlaceholder as VideoScreen } from './VideoScreenPlaceholder';
-export const MoviePlayerScreen = placeholder('MoviePlayer');
+export const VideoScreen = lazyScreen(
+  () => import('../../playback/screens/VideoScreen'),
+  'VideoScreen',
+);
+export const MoviePlayerScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviePlayerScreen'),
+  'MoviePlayerScreen',
+);
 
 // HomeStack
 export const HomeScreen = lazyScreen(
@@ -37,12 +42,24 @@ export const M3u8Screen = placeholder('M3u8');
 export const AddInternetChannel = placeholder('AddInternetChannel');
 
 // MoviesStack (and the internet-TV and favourites stacks for "MovieInfo")
-export const MoviesScreen = placeholder('Movies');
-export const MovieInfoScreen = placeholder('MovieInfo');
+export const MoviesScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviesScreen'),
+  'MoviesScreen',
+);
+export const MovieInfoScreen = lazyScreen(
+  () => import('../../movies-news/screens/MovieInfoScreen'),
+  'MovieInfoScreen',
+);
 
 // NewsStack
-export const NewsScreen = placeholder('News');
-export const NewsItemScreen = placeholder('NewsItem');
+export const NewsScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsScreen'),
+  'NewsScreen',
+);
+export const NewsItemScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsItemScreen'),
+  'NewsItemScreen',
+);
 
 // FavoriteChannelsStack
 export const FavoriteChannelsScreen = placeholder('Favorite');

@@ -2,6 +2,8 @@ import { createSessionData } from './session';
 import { createLanguageData } from './languages';
 import { createInternetTvData } from './internetTv';
 import { createChannelData } from './channels';
+import { createMoviesData } from './movies';
+import { createNewsData } from './news';
 import { createCallCenterData } from './callCenter';
 
 // One line per area, so areas can be added side by side.
@@ -10,6 +12,8 @@ export const createDemoData = () => ({
   ...createLanguageData(),
   ...createInternetTvData(),
   ...createChannelData(),
+  ...createMoviesData(),
+  ...createNewsData(),
   ...createCallCenterData(),
 });
 
