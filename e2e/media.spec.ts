@@ -82,3 +82,41 @@ test('the stream hosts serve the test stream, movie and radio to the browser', a
   );
   expect(radio.duration).toBeCloseTo(6, 0);
 });
+
+test('the stream offers its English subtitle track to the web player', async ({
+  page,
+  api,
+}) => {
+  await page.goto('/');
+  await page.addScriptTag({ path: 'node_modules/hls.js/dist/hls.min.js' });
+  const tracks = await page.evaluate(
+    address =>
+      new Promise<string[]>((resolve, reject) => {
+        type HlsLike = {
+          on: (
+            event: string,
+            handler: (
+              e: unknown,
+              data: { subtitleTracks: { lang?: string }[] },
+            ) => void,
+          ) => void;
+          loadSource: (src: string) => void;
+          attachMedia: (media: HTMLMediaElement) => void;
+        };
+        const Hls = (
+          window as unknown as {
+            Hls: { new (): HlsLike; Events: Record<string, string> };
+          }
+        ).Hls;
+        const hls = new Hls();
+        hls.on(Hls.Events.SUBTITLE_TRACKS_UPDATED, (_, data) =>
+          resolve(data.subtitleTracks.map(track => track.lang ?? '')),
+        );
+        hls.on(Hls.Events.ERROR, () => reject(new Error('stream error')));
+        hls.loadSource(address);
+        hls.attachMedia(document.createElement('video'));
+      }),
+    `http://tok2.qvstream.test:${api.port}/fake-media/archive-7/index.m3u8?token=st`,
+  );
+  expect(tracks).toEqual(['en']);
+});

@@ -57,8 +57,8 @@ export type InternetTvData = {
 
 /** The fake server's own test media (served beside the API). */
 export const TEST_MEDIA = {
-  live: '{{origin}}/media/live/index.m3u8',
-  film: '{{origin}}/media/film.mp4',
+  live: '{{origin}}/fake-media/live/index.m3u8',
+  film: '{{origin}}/fake-media/movie.mp4',
 } as const;
 
 /** A host that is not one of the service's stream hosts. */
@@ -118,7 +118,7 @@ const makeCatalogue = (): CatalogueChannel[] => {
         channel.stream_path =
           n % 3 === 0
             ? TEST_MEDIA.live
-            : `http://${FOREIGN_STREAM_HOST}/live/${id}/index.m3u8`;
+            : `http://${FOREIGN_STREAM_HOST}:{{port}}/fake-media/ch${id}/index.m3u8`;
       }
       list.push(channel);
     }
