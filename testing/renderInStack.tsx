@@ -109,3 +109,24 @@ export const renderInStack = async (
 };
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/**
+ * Waits until no worker holds the loader flag or a loading mark, then a little longer, so that a
+ * test's last requests end before the next test resets the server.
+ */
+export const settleWorkers = async (
+  getState: () => {
+    loaderReducer: boolean;
+    loadingReducer: { loader: { actions: unknown[] } };
+  },
+) => {
+  const until = Date.now() + 3000;
+  while (
+    Date.now() < until &&
+    (getState().loaderReducer ||
+      getState().loadingReducer.loader.actions.length > 0)
+  ) {
+    await act(async () => new Promise<void>(r => setTimeout(r, 10)));
+  }
+  await act(async () => new Promise<void>(r => setTimeout(r, 50)));
+};
