@@ -51,7 +51,7 @@ export type StackScreen = {
 const Stack = createStackNavigator();
 
 /**
- * One screen on top of a stack whose lower route is "Below", in the app's store (workers on the
+ * One screen on top of a stack whose lower routes are "Below" and "Middle", in the app's store (workers on the
  * fake server) and audio/video context. Every other route name in `others` opens a named stand-in.
  */
 export const renderInStack = async (
@@ -85,15 +85,17 @@ export const renderInStack = async (
               isReadyRef.current = true;
             }}
             initialState={{
-              index: 1,
+              index: 2,
               routes: [
                 { name: 'Below' },
+                { name: 'Middle' },
                 { name: screen.name, params: params as never },
               ],
             }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Below" component={Named} />
+              <Stack.Screen name="Middle" component={Named} />
               <Stack.Screen name={screen.name} component={screen.component} />
               {others.map(name => (
                 <Stack.Screen key={name} name={name} component={Named} />

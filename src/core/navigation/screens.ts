@@ -24,7 +24,10 @@ export const ChannelScreen = lazyScreen(
 );
 export const EpgsScreen = placeholder('ChannelEpgs');
 export const TvRadioCategoriesScreen = placeholder('TvRadioCategories');
-export const CategoryScreen = placeholder('Category');
+export const CategoryScreen = lazyScreen(
+  () => import('../../channels/screens/CategoryScreen'),
+  'CategoryScreen',
+);
 export const CountriesScreen = placeholder('Countries');
 export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
 export const InternetTvCountryScreen = placeholder('InternetTvCountry');
