@@ -50,6 +50,14 @@ export type StackScreen = {
 
 const Stack = createStackNavigator();
 
+export type StackOptions = {
+  params?: object;
+  others?: string[];
+  language?: boolean;
+  /** runs on the store before the screen mounts */
+  before?: (testStore: ReturnType<typeof makeTestStore>) => void;
+};
+
 /**
  * One screen on top of a stack whose lower routes are "Below" and "Middle", in the app's store (workers on the
  * fake server) and audio/video context. Every other route name in `others` opens a named stand-in.
@@ -57,18 +65,7 @@ const Stack = createStackNavigator();
 export const renderInStack = async (
   api: FakeApi,
   screen: StackScreen,
-  {
-    params,
-    others = [],
-    language = true,
-    before,
-  }: {
-    params?: object;
-    others?: string[];
-    language?: boolean;
-    /** runs on the store before the screen mounts */
-    before?: (testStore: ReturnType<typeof makeTestStore>) => void;
-  } = {},
+  { params, others = [], language = true, before }: StackOptions = {},
 ) => {
   const testStore = makeTestStore(api);
   if (language) {

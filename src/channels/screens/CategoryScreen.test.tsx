@@ -14,6 +14,7 @@ import {
   renderInStack,
   settleWorkers,
   signInDemoSubscriber,
+  type StackOptions,
   STACK_TEST_PIN,
 } from '../../../testing/renderInStack';
 import { resetSessionHeaders } from '../../../testing/store';
@@ -40,7 +41,7 @@ const tvCategory = (id: number): ChannelCategory => {
 const open = async (
   category: Partial<ChannelCategory>,
   isTvCategory: boolean,
-  before?: Parameters<typeof renderInStack>[2]['before'],
+  before?: StackOptions['before'],
 ) => {
   app = await renderInStack(
     api.current,
