@@ -176,8 +176,7 @@ export function* getCategoryChannels(action: StoreAction<ChannelListRequest>) {
   const category = action.payload?.category;
   yield call(loadChannelPage, action, {
     keep: keepAll,
-    stillWanted: state =>
-      state.channelReducer.categoryChannelsId === category,
+    stillWanted: state => state.channelReducer.categoryChannelsId === category,
     setList: actions.setCategoryChannels,
     setNextPage: actions.setCategoryChannelsNextPage,
     setLastPage: actions.setCategoryChannelsLastPage,

@@ -23,7 +23,10 @@ export const ChannelScreen = lazyScreen(
   'ChannelScreen',
 );
 export const EpgsScreen = placeholder('ChannelEpgs');
-export const TvRadioCategoriesScreen = placeholder('TvRadioCategories');
+export const TvRadioCategoriesScreen = lazyScreen(
+  () => import('../../channels/screens/TvRadioCategoriesScreen'),
+  'TvRadioCategoriesScreen',
+);
 export const CategoryScreen = lazyScreen(
   () => import('../../channels/screens/CategoryScreen'),
   'CategoryScreen',
