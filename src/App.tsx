@@ -9,6 +9,7 @@ import { AppNavigator } from './core/navigation/AppNavigator';
 import { AudioVideoProvider } from './playback/AudioVideoProvider';
 import { hideSplashScreen } from './platform/splashScreen';
 import { lockPortrait } from './platform/orientation';
+import { AppErrorBoundary } from './AppErrorBoundary';
 
 const IGNORED_WARNINGS = [
   'Setting a timer for a long period of time',
@@ -42,7 +43,9 @@ export const App = () => {
                 transparent ground, so it takes no such props. */}
             <StatusBar animated barStyle="light-content" />
             <PortraitLock />
-            <AppNavigator />
+            <AppErrorBoundary>
+              <AppNavigator />
+            </AppErrorBoundary>
           </AudioVideoProvider>
         </SafeAreaProvider>
       </Provider>

@@ -1,10 +1,12 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { pageAddressAction } from './pageAddressRule';
 
 export type PageViewProps = {
   uri: string;
-  /** origins ("https://*", "https://example.com") that open inside; any other address opens outside the app */
+  /** origins ("https://example.com") whose pages show inside; other https pages open in the browser, nothing else opens */
   allowedOrigins: string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -29,7 +31,16 @@ export const PageView = ({
 }: PageViewProps) =>
   React.createElement(loadWebView(), {
     source: { uri },
-    originWhitelist: allowedOrigins,
+    // every address comes to the rule below: the view's own list matches prefixes and hands the
+    // rest to the system whatever its scheme
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: ({ url }: ShouldStartLoadRequest) => {
+      const action = pageAddressAction(url, allowedOrigins);
+      if (action === 'openOutside') {
+        Linking.openURL(url).catch(() => undefined);
+      }
+      return action === 'show';
+    },
     style,
     testID,
   });

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { createDemoData, type DemoData } from './data';
 import { registerAllRoutes } from './routes';
 
@@ -148,12 +149,67 @@ const serveStatic = (
     fs.createReadStream(file, { start, end }).pipe(res);
     return;
   }
+  const encoding = COMPRESSIBLE.test(type)
+    ? preferredEncoding(req.headers['accept-encoding'])
+    : undefined;
+  if (encoding) {
+    // what a real web server sends, so that page weights measured here are what a browser receives
+    const body = compressedFile(file, encoding);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': size,
     'Accept-Ranges': 'bytes',
+    Vary: 'Accept-Encoding',
   });
   fs.createReadStream(file).pipe(res);
+};
+
+// Text, scripts and fonts shrink; pictures, video and segments are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg|font\/ttf)/;
+
+type Encoding = 'br' | 'gzip';
+
+const preferredEncoding = (
+  accepted: string | undefined,
+): Encoding | undefined => {
+  const names = (accepted ?? '')
+    .split(',')
+    .map(part => part.trim().split(';'))
+    .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+    .map(([name]) => name.toLowerCase());
+  if (names.includes('br')) {
+    return 'br';
+  }
+  return names.includes('gzip') ? 'gzip' : undefined;
+};
+
+// Compressed once per file version: the built files change only with a new build.
+const compressedCache = new Map<string, Buffer>();
+
+const compressedFile = (file: string, encoding: Encoding): Buffer => {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${encoding} ${file} ${mtimeMs} ${size}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    const raw = fs.readFileSync(file);
+    body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(raw, {
+            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
+          })
+        : zlib.gzipSync(raw, { level: 9 });
+    compressedCache.set(key, body);
+  }
+  return body;
 };
 
 /**

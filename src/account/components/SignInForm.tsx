@@ -18,6 +18,8 @@ type Props = {
   onSubmit: (values: SignInValues) => void;
   signInError: boolean;
   signInErrorMessage: string;
+  /** a sign-in is under way: the button shows it and takes no press */
+  busy?: boolean;
   /** the `login` section */
   lang: unknown;
 };
@@ -28,6 +30,7 @@ export const SignInForm = ({
   onSubmit,
   signInError,
   signInErrorMessage,
+  busy = false,
   lang,
 }: Props) => {
   const { control, handleSubmit } = useForm<SignInValues>({
@@ -64,6 +67,7 @@ export const SignInForm = ({
       <FlatButton
         title={readText(lang, 'btn', '')}
         onPress={() => handleSubmit(onSubmit)()}
+        busy={busy}
         accessibilityLabel="loginBtn"
         testID="loginBtn"
       />

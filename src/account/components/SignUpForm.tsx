@@ -21,6 +21,8 @@ type Props = {
   onSubmit: (values: SignUpFormValues) => void;
   signUpError: boolean;
   errorMessage: string;
+  /** a sign-up is under way: the button shows it and takes no press */
+  busy?: boolean;
   /** the `register_screen` section */
   signupText: unknown;
 };
@@ -32,6 +34,7 @@ export const SignUpForm = ({
   onSubmit,
   signUpError,
   errorMessage,
+  busy = false,
   signupText,
 }: Props) => {
   const { control, handleSubmit, setValue } = useForm<SignUpFormValues>({
@@ -121,6 +124,7 @@ export const SignUpForm = ({
       <FlatButton
         title={text('confirm_btn')}
         onPress={() => handleSubmit(onSubmit)()}
+        busy={busy}
         accessibilityLabel="signUpConfirmBtn"
         testID="signUpConfirmBtn"
       />

@@ -1,14 +1,10 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { PageView } from '../../platform/webView';
 import { CloseButton } from './CloseButton';
 
 type Props = { onRequestClose: () => void; visible: boolean };
-
-/** "https://host/path" → "https://host"; the web view compares origins, not whole addresses. */
-export const originOf = (address: string) =>
-  /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? address;
 
 /** The privacy-policy web page. */
 export const TermsModal = ({ onRequestClose, visible }: Props) => (
@@ -28,11 +24,7 @@ export const TermsModal = ({ onRequestClose, visible }: Props) => (
         {visible ? (
           <PageView
             uri={AppConfig.privacyPolicy}
-            allowedOrigins={
-              Platform.OS === 'ios'
-                ? ['https://*']
-                : [originOf(AppConfig.privacyPolicy)]
-            }
+            allowedOrigins={[AppConfig.privacyPolicy]}
             style={styles.page}
           />
         ) : null}

@@ -29,6 +29,10 @@ type Props = {
   error: boolean;
   errorMessage: string;
   visible: boolean;
+  /** a code check is under way */
+  verifying?: boolean;
+  /** a new code is being asked for */
+  resending?: boolean;
 };
 
 /** Asks for the code the server sent after a sign-up, and can have it sent again. */
@@ -40,6 +44,8 @@ export const VerificationModal = ({
   error,
   errorMessage,
   visible,
+  verifying = false,
+  resending = false,
 }: Props) => {
   // kept while the sign-up screen lives, so closing and reopening shows what was typed
   const [code, setCode] = useState('');
@@ -100,6 +106,7 @@ export const VerificationModal = ({
               <FlatButton
                 title={text('confirm_btn')}
                 disabled={code.length < CODE_LENGTH}
+                busy={verifying}
                 onPress={() => verifyCode(code)}
                 accessibilityLabel="confirmCodeBtn"
                 testID="confirmCodeBtn"
@@ -110,6 +117,8 @@ export const VerificationModal = ({
             </MediumText>
             <Pressable
               onPress={resendCode}
+              disabled={resending}
+              accessibilityState={{ disabled: resending, busy: resending }}
               accessibilityRole="link"
               testID="resendCodeBtn"
             >

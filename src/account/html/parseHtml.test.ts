@@ -81,6 +81,14 @@ describe('parseHtml', () => {
       [text('a'), text('b')],
     ],
     ['a lone "<" is text', '1 < 2', [text('1 < 2')]],
+    ['an unclosed tag is text', '<p>a <b c="d', [el('p', text('a <b c="d'))]],
+    ['an unclosed doctype is text', 'a <!x', [text('a <!x')]],
+    ['an unclosed comment runs to the end', 'a<!-- b', [text('a')]],
+    [
+      'a ">" inside quotes stays in the tag',
+      '<p title="1>0">x</p>',
+      [el('p', text('x'))],
+    ],
   ])('%s', (_name, html, tree) => {
     expect(parseHtml(html)).toEqual(tree);
   });
@@ -99,6 +107,17 @@ describe('parseHtml', () => {
     expect(parseHtml("<a href='mailto:help@x.test'>mail</a>")[0]).toMatchObject(
       { href: 'mailto:help@x.test' },
     );
+  });
+
+  test('a quoted ">" stays in a link address', () => {
+    expect(
+      parseHtml('<a href="https://x.test/?q=a>b">go</a>')[0],
+    ).toMatchObject({ href: 'https://x.test/?q=a>b', children: [text('go')] });
+  });
+
+  test('a long run of unclosed tags is all text', () => {
+    const html = '<a'.repeat(1000);
+    expect(parseHtml(html)).toEqual([text(html)]);
   });
 
   test.each([undefined, null, 42, {}])('%j gives nothing', value => {

@@ -105,8 +105,90 @@ type Open = {
   children: HtmlNode[];
 };
 
-const TAG =
-  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>|<\?[^>]*>|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
+type Tag = {
+  index: number;
+  length: number;
+  /** none for comments, doctypes, CDATA and processing instructions */
+  name?: string;
+  closing: boolean;
+  attributes: string;
+};
+
+const TAG_NAME = /[a-zA-Z][a-zA-Z0-9-]*/y;
+
+/**
+ * The tags of a page, in order, found in one pass: each character is looked at a bounded number of
+ * times, so no input (long runs of unclosed tags among them) takes more than linear time. A "<"
+ * without its ">" is text, as is one that starts no tag ("1 < 2").
+ */
+function* scanTags(html: string): Generator<Tag> {
+  // once a quote runs to the end, quotes no longer guard a ">" for the rest of the page
+  let quotesHold = true;
+  let at = html.indexOf('<');
+  while (at >= 0 && at < html.length - 1) {
+    const next = html[at + 1];
+    if (html.startsWith('<!--', at) || html.startsWith('<![CDATA[', at)) {
+      const comment = html.startsWith('<!--', at);
+      const close = html.indexOf(comment ? '-->' : ']]>', at + 4);
+      // an unclosed comment runs to the end of the page
+      const end = close < 0 ? html.length : close + 3;
+      yield { index: at, length: end - at, closing: false, attributes: '' };
+      at = html.indexOf('<', end);
+      continue;
+    }
+    if (next === '!' || next === '?') {
+      const end = html.indexOf('>', at + 2);
+      if (end < 0) {
+        return; // no ">" follows: everything left is text
+      }
+      yield { index: at, length: end + 1 - at, closing: false, attributes: '' };
+      at = html.indexOf('<', end + 1);
+      continue;
+    }
+    const closing = next === '/';
+    TAG_NAME.lastIndex = at + (closing ? 2 : 1);
+    const name = TAG_NAME.exec(html);
+    if (!name) {
+      at = html.indexOf('<', at + 1);
+      continue;
+    }
+    const from = TAG_NAME.lastIndex;
+    let end = quotesHold ? endOutsideQuotes(html, from) : -1;
+    if (end < 0) {
+      quotesHold = false;
+      end = html.indexOf('>', from);
+    }
+    if (end < 0) {
+      return; // no ">" follows: everything left is text
+    }
+    yield {
+      index: at,
+      length: end + 1 - at,
+      name: name[0].toLowerCase(),
+      closing,
+      attributes: html.slice(from, end),
+    };
+    at = html.indexOf('<', end + 1);
+  }
+}
+
+/** The index of the first ">" from `from` on that no quote encloses; -1 when a quote never ends. */
+const endOutsideQuotes = (html: string, from: number): number => {
+  for (let i = from; i < html.length; i++) {
+    const c = html[i];
+    if (c === '>') {
+      return i;
+    }
+    if (c === '"' || c === "'") {
+      const close = html.indexOf(c, i + 1);
+      if (close < 0) {
+        return -1;
+      }
+      i = close;
+    }
+  }
+  return -1;
+};
 
 export const parseHtml = (html: unknown): HtmlNode[] => {
   if (typeof html !== 'string') {
@@ -140,14 +222,14 @@ export const parseHtml = (html: unknown): HtmlNode[] => {
     }
   };
 
-  for (const m of html.matchAll(TAG)) {
+  for (const m of scanTags(html)) {
     addText(html.slice(last, m.index));
-    last = m.index + m[0].length;
-    const name = m[2]?.toLowerCase();
+    last = m.index + m.length;
+    const name = m.name;
     if (!name) {
       continue; // comment, doctype, CDATA
     }
-    const closing = m[1] === '/';
+    const closing = m.closing;
     if (dropping) {
       if (closing && name === dropping) {
         dropping = null;
@@ -155,7 +237,7 @@ export const parseHtml = (html: unknown): HtmlNode[] => {
       continue;
     }
     if (DROPPED.has(name)) {
-      if (!closing && !m[3].trim().endsWith('/')) {
+      if (!closing && !m.attributes.trim().endsWith('/')) {
         dropping = name;
       }
       continue;
@@ -176,7 +258,7 @@ export const parseHtml = (html: unknown): HtmlNode[] => {
       children: [],
     };
     if (tag === 'a') {
-      node.href = readHref(m[3]);
+      node.href = readHref(m.attributes);
     }
     // An open paragraph or list item ends where the next one (or a block) starts, as browsers do.
     if (tag === 'li') {

@@ -177,6 +177,11 @@ describe('a profile that does not come', () => {
       { status: 503, body: { error: 'Maintenance.' } },
       'The service is not answering',
     ],
+    [
+      'a profile without an id',
+      { status: 200, body: { data: { id: DEMO_SUBSCRIBER.id } } },
+      'The service is not answering',
+    ],
   ])(
     '%s: the offline screen offers to start over, and starting over gets in',
     async (_name, reply, title) => {
@@ -193,4 +198,32 @@ describe('a profile that does not come', () => {
       expect(profileRequests()).toHaveLength(2);
     },
   );
+});
+
+test('a stored session the server refuses ends, and the sign-in opens', async () => {
+  await leaveOnDevice({ session: true, marker: 'true', languageId: '1' });
+  api.current.data.sessions.delete(TOKEN);
+  await renderNavigator(api.current);
+
+  expect(await screen.findByTestId('route.SignIn')).toBeOnTheScreen();
+  expect(rootRouteNames()).toEqual(['AuthStack']);
+  expect(screen.queryByText('The service is not answering')).toBeNull();
+  await waitFor(() => expect(peekSecureItem('user')).toBeNull());
+  expect(
+    api.current.seen.find(r => r.path === '/logout')?.headers.authorization,
+  ).toBe(`Bearer ${TOKEN}`);
+});
+
+test('the start-up writes its own lines, in order', async () => {
+  const log = jest.mocked(console.log);
+  log.mockClear();
+  await renderNavigator(api.current);
+  await screen.findByTestId('route.InitApp');
+  const lines = log.mock.calls.map(args => args.join(' '));
+  const first = lines.indexOf('AuthLoading || bootstrapAsync');
+  expect(lines.slice(first, first + 3)).toEqual([
+    'AuthLoading || bootstrapAsync',
+    'AuthLoading || Fetch languages',
+    'after the call??',
+  ]);
 });

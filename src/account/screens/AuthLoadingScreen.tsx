@@ -39,7 +39,8 @@ export const AuthLoadingScreen = ({ navigation }: Props) => {
       log(COMPONENT, 'bootstrapAsync');
       log(COMPONENT, 'Fetch languages');
       dispatch(fetchLanguages());
-      log(COMPONENT, 'after the call??');
+      // a line of its own, without the screen's name
+      console.log('after the call??');
       const session = await AuthService.getUser();
       const firstStartMarker = await AuthService.wasAppStartedFirstTime();
       const languageId = await AuthService.getLanguageId();

@@ -16,6 +16,7 @@ import {
 } from '../../../testing/renderNavigator';
 import { resetSessionHeaders } from '../../../testing/store';
 import { ENGLISH_ID, GERMAN_ID } from '../../../tools/fake-api/data/languages';
+import type { Reply } from '../../../tools/fake-api/server';
 
 const api = fakeApiForThisFile();
 
@@ -108,4 +109,35 @@ describe('the first-start language choice', () => {
     );
     expect(screen.queryByTestId('continueBtn')).toBeNull();
   });
+});
+
+describe('a language list that does not come', () => {
+  test.each<[string, Reply]>([
+    ['no answer', { status: 0, noAnswer: true }],
+    ['a server error', { status: 500, body: { error: 'Down.' } }],
+    [
+      'only malformed records',
+      {
+        status: 200,
+        body: {
+          languages: [{ id: 1, name: { en: 'English' }, short_name: 'en' }],
+        },
+      },
+    ],
+  ])(
+    '%s: a message and "Try again", which loads the list',
+    async (_l, reply) => {
+      api.current.setNext('GET', '/languages', reply);
+      await renderNavigator(api.current);
+      expect(await screen.findByTestId('languages.failed')).toBeOnTheScreen();
+      expect(
+        screen.getByText('The languages could not be loaded'),
+      ).toBeOnTheScreen();
+
+      await userEvent.setup().press(screen.getByText('TRY AGAIN'));
+      expect(await screen.findByTestId('continueBtn')).toBeOnTheScreen();
+      expect(screen.getByText('Welcome')).toBeOnTheScreen();
+      expect(screen.queryByTestId('languages.failed')).toBeNull();
+    },
+  );
 });

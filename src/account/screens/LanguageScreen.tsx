@@ -10,12 +10,16 @@ import { ImageBackgroundArea } from '../../ui/forms/ImageBackgroundArea';
 import { Header } from '../components/Header';
 import { LanguageScroll } from '../components/LanguageScroll';
 import { LanguageBottomArea } from '../components/LanguageBottomArea';
+import { LanguagesUnavailable } from '../components/LanguagesUnavailable';
+import { ActionTypes } from '../../core/store/ActionTypes';
+import { useBusy } from '../useBusy';
 
 type Props = StackScreenProps<RootStackParamList, 'InitApp'>;
 
 /** First start: the user picks the app's language, shown in the language being picked. */
 export const LanguageScreen = ({ navigation }: Props) => {
   const languages = useSelector(useMemo(languageListSelector, []));
+  const loading = useBusy(ActionTypes.FETCH_LANGUAGES);
   const [selected, setSelected] = useState<LanguageOption | undefined>();
 
   useEffect(() => {
@@ -49,6 +53,8 @@ export const LanguageScreen = ({ navigation }: Props) => {
               testID="continueBtn"
             />
           </View>
+        ) : !loading && languages.length === 0 ? (
+          <LanguagesUnavailable />
         ) : null}
       </ImageBackgroundArea>
     </View>

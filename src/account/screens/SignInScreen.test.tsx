@@ -153,8 +153,46 @@ describe('the sign-in form', () => {
           }),
         ).toBeNull(),
       );
+      // the next test starts once this sign-in is back
+      await waitFor(() =>
+        expect(screen.getByTestId('loginBtn')).not.toBeBusy(),
+      );
     },
   );
+
+  test('while the sign-in is out the button shows it is busy and a second tap sends nothing', async () => {
+    await openSignIn();
+    api.current.setNext('POST', '/login', {
+      status: 401,
+      body: { error: 'Wrong username or password.' },
+      delayMs: 300,
+    });
+    const user = await signIn(DEMO_SUBSCRIBER.username, 'nope');
+    await waitFor(() => expect(screen.getByTestId('loginBtn')).toBeBusy());
+    expect(screen.getByTestId('loginBtn')).toBeDisabled();
+    await user.press(screen.getByTestId('loginBtn'));
+    expect(
+      await screen.findByText('Wrong username or password.'),
+    ).toBeOnTheScreen();
+    expect(loginRequests()).toHaveLength(1);
+    expect(screen.getByTestId('loginBtn')).toBeEnabled();
+  });
+
+  test('the server text is logged once, when it arrives', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    await openSignIn();
+    const user = await signIn(DEMO_SUBSCRIBER.username, 'nope');
+    await screen.findByText('Wrong username or password.');
+    // renders that follow, typing among them, log nothing more
+    await user.type(screen.getByTestId('signIn.password'), 'abc');
+    const lines = log.mock.calls
+      .map(args => args.join(' '))
+      .filter(line => line.startsWith('SignIn || signInErrorMessage'));
+    expect(lines).toEqual([
+      'SignIn || signInErrorMessage: Wrong username or password.',
+    ]);
+  });
 
   test('a failure without an answer leaves the screen as it was', async () => {
     const app = await openSignIn();
@@ -167,6 +205,17 @@ describe('the sign-in form', () => {
     expect(screen.queryByTestId('terms_modal')).toBeNull();
     expect(screen.getByTestId('route.SignIn')).toBeOnTheScreen();
   });
+});
+
+test('without a language list the sign-in offers to try again', async () => {
+  await setPlainItem('wasAppStartedFirstTime', 'true');
+  await setPlainItem('languageId', String(ENGLISH_ID));
+  api.current.setNext('GET', '/languages', { status: 0, noAnswer: true });
+  await renderNavigator(api.current);
+  expect(await screen.findByTestId('languages.failed')).toBeOnTheScreen();
+
+  await userEvent.setup().press(screen.getByText('TRY AGAIN'));
+  expect(await screen.findByTestId('loginBtn')).toBeOnTheScreen();
 });
 
 describe('the terms after a sign-in', () => {

@@ -31,8 +31,11 @@ import { AuthScrollArea } from '../components/AuthScrollArea';
 import { LoginBottomArea } from '../components/LoginBottomArea';
 import { LoginHeader } from '../components/LoginHeader';
 import { NoticeDialog } from '../components/NoticeDialog';
+import { LanguagesUnavailable } from '../components/LanguagesUnavailable';
 import { SignInForm, type SignInValues } from '../components/SignInForm';
 import { useLoginGeneralText } from '../useLoginGeneralText';
+import { useBusy } from '../useBusy';
+import { ActionTypes } from '../../core/store/ActionTypes';
 
 type Props = StackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -116,9 +119,19 @@ export const SignInScreen = ({ navigation }: Props) => {
     [dispatch],
   );
 
-  log('SignIn', `signInErrorMessage: ${signInErrorMessage}`);
+  useEffect(() => {
+    if (signInErrorMessage) {
+      log('SignIn', `signInErrorMessage: ${signInErrorMessage}`);
+    }
+  }, [signInErrorMessage]);
 
-  const onSubmit = (values: SignInValues) => dispatch(login(values));
+  const busy = useBusy(ActionTypes.USER_LOGIN);
+  const languagesLoading = useBusy(ActionTypes.FETCH_LANGUAGES);
+  const onSubmit = (values: SignInValues) => {
+    if (!busy) {
+      dispatch(login(values));
+    }
+  };
 
   return (
     <View style={styles.screen} testID="route.SignIn">
@@ -134,6 +147,7 @@ export const SignInScreen = ({ navigation }: Props) => {
               onSubmit={onSubmit}
               signInError={signInError}
               signInErrorMessage={signInErrorMessage}
+              busy={busy}
               lang={loginTexts}
             />
             {showModal ? (
@@ -146,6 +160,8 @@ export const SignInScreen = ({ navigation }: Props) => {
               />
             ) : null}
           </AuthScrollArea>
+        ) : !languagesLoading && languages.length === 0 ? (
+          <LanguagesUnavailable />
         ) : null}
         <NoticeDialog
           // an expired account's logout opens a fresh sign-in screen over this one: one notice, there

@@ -1,4 +1,6 @@
 import {
+  act,
+  fireEvent,
   screen,
   userEvent,
   waitFor,
@@ -270,6 +272,25 @@ describe('the verification code', () => {
     expect(peekSecureItem('user')).toContain('access_token');
     // no terms on this road
     expect(app.actions.some(a => a.type === 'USER_LOGOUT')).toBe(false);
+  });
+
+  test('a double tap on confirm checks the code once and signs in once', async () => {
+    const { user } = await registerValid();
+    await user.type(
+      screen.getByTestId('verification_modal.code'),
+      SIGN_UP_CODE,
+    );
+    // both presses land before the screen has drawn anything in between
+    const confirm = screen.getByTestId('confirmCodeBtn');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+
+    expect(await screen.findByTestId('route.MainStack')).toBeOnTheScreen();
+    expect(requests('/verify')).toHaveLength(1);
+    expect(requests('/login')).toHaveLength(1);
+    expect(peekSecureItem('user')).toContain('access_token');
   });
 
   test('resend asks again for the last registered number; its refusal shows in the modal', async () => {

@@ -37,6 +37,8 @@ import {
   type SignUpFormValues,
 } from '../signUpRules';
 import { useLoginGeneralText } from '../useLoginGeneralText';
+import { useBusy } from '../useBusy';
+import { ActionTypes } from '../../core/store/ActionTypes';
 
 /** A new subscriber signs up with a phone number and confirms it with the code the server sends. */
 export const SignUpScreen = () => {
@@ -68,7 +70,14 @@ export const SignUpScreen = () => {
     [dispatch],
   );
 
+  const signingUp = useBusy(ActionTypes.USER_PROMO_REGISTER);
+  const verifying = useBusy(ActionTypes.VERIFY_USER);
+  const resending = useBusy(ActionTypes.RESEND_VERIFICATION_CODE);
+
   const onSubmit = (values: SignUpFormValues) => {
+    if (signingUp) {
+      return;
+    }
     const missing = missingPasswordField(values);
     if (missing === null) {
       setPending({ username: phoneName(values), password: values.password });
@@ -88,13 +97,13 @@ export const SignUpScreen = () => {
   };
 
   const verifyCode = (code: string) => {
-    if (pending) {
+    if (pending && !verifying) {
       dispatch(verifyUser({ ...pending, verification_code: code }));
     }
   };
 
   const resendCode = () => {
-    if (pending) {
+    if (pending && !resending) {
       dispatch(resendVerificationCode({ ...pending }));
     }
   };
@@ -109,6 +118,7 @@ export const SignUpScreen = () => {
             onSubmit={onSubmit}
             signUpError={signUpError}
             errorMessage={signUpErrorMessage(signUpErrors)}
+            busy={signingUp}
             signupText={signupText}
           />
         </AuthScrollArea>
@@ -127,6 +137,8 @@ export const SignUpScreen = () => {
           verificationText={verificationText}
           error={verificationError}
           errorMessage={verificationErrorMessage}
+          verifying={verifying}
+          resending={resending}
         />
         <TermsModal
           visible={showPrivacyPage}

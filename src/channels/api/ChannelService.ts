@@ -6,10 +6,10 @@ import type { Channel, RadioStation, RecordId } from '../state/channelTypes';
 
 /** The body of POST "/channels/p": a copy of a request-defaults set with some fields replaced. */
 export type ChannelListRequest = {
-  category?: RecordId | '';
+  category?: RecordId;
   epgs?: number;
   /** "" all channels, 0 the popular list, 2 the user's favourites */
-  filter?: number | '';
+  filter?: number | string;
   per_page?: number;
   page?: number;
   sort?: string;
@@ -19,15 +19,17 @@ export type ChannelListRequest = {
 
 /** The query of GET "/on-tv". */
 export type OnTvQuery = {
-  period: 'prev' | 'now' | 'next';
-  sort: 'asc' | 'desc';
+  /** "prev", "now" or "next" */
+  period: string;
+  /** "asc" or "desc" */
+  sort: string;
   per_page: number;
   page: number;
 };
 
 export type EpgsRequest = { channel_id: RecordId };
 
-export type RadioListRequest = { category?: RecordId | '' };
+export type RadioListRequest = { category?: RecordId };
 
 /** An on-TV entry: the programme with the channel it is on. */
 export type OnTvEntry = Epg & { channel?: Channel };

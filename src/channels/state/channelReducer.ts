@@ -1,7 +1,8 @@
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import type { Epg } from '../../playback/state/playerTypes';
-import { appendPage, replaceWithPage } from '../../core/utils/listUtils';
+import { replaceWithPage } from '../../core/utils/listUtils';
+import { appendUnique } from './appendUnique';
 import type { Channel, RadioStation, RecordId } from './channelTypes';
 import type { EpgsAction, SearchChannelsPayload } from './channelActions';
 
@@ -81,7 +82,7 @@ const asList = <T>(payload: unknown): T[] =>
   Array.isArray(payload) ? (payload as T[]) : [];
 
 const appended = <T>(list: T[], payload: unknown): T[] =>
-  appendPage(list, asList<T>(payload));
+  appendUnique(list, asList<T>(payload));
 
 const replaced = <T>(payload: unknown): T[] =>
   replaceWithPage(asList<T>(payload));

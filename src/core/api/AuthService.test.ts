@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
 import {
   clearDeviceStorage,
@@ -164,6 +166,10 @@ describe('start-up restoration', () => {
       status: 401,
     });
     expect(api.current.seen[1].headers.authorization).toBeUndefined();
+    // the teardown that 401 starts, before the next test
+    await waitUntil(
+      () => api.current.seen.filter(r => r.path === '/logout').length === 2,
+    );
   });
 
   test('a device store that fails at start holds no request back and still installs the teardown', async () => {
@@ -225,9 +231,56 @@ describe('the running session service', () => {
     expect(consoleLines.join('\n')).not.toContain('tok-d');
   });
 
-  test('a stored record that is not JSON reads as no session', async () => {
-    await storeSessionRecord({});
+  test.each<[string, object]>([
+    ['an empty record', {}],
+    ['a token with a line break', session('tok\r\nX-Evil: 1')],
+    ['a token with a space', session('tok en')],
+    [
+      'a stream token with a line break',
+      { ...session('tok-f'), stream_token: 's\n1' },
+    ],
+    ['a token that is no text', { access_token: 42 }],
+  ])('%s reads as no session', async (_l, record) => {
+    await storeSessionRecord(record);
     expect(await AuthService.getUser()).toBeNull();
+    await AuthService.setAuthorizationHeader();
+    expect(httpService.getHeader('Authorization')).toBeUndefined();
+  });
+
+  test.each<[string, string]>([
+    ['the session record', 'setGenericPassword'],
+    ['the first-start marker', 'wasAppStartedFirstTime'],
+    ['the guide switch', 'displayGuide'],
+  ])(
+    'a device store failing at %s leaves no session and no header',
+    async (_l, failing) => {
+      if (failing === 'setGenericPassword') {
+        jest
+          .spyOn(Keychain, 'setGenericPassword')
+          .mockRejectedValueOnce(new Error('keystore full'));
+      } else {
+        const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+        jest
+          .spyOn(AsyncStorage, 'setItem')
+          .mockImplementation((key: string, value: string) =>
+            key === failing
+              ? Promise.reject(new Error('disk full'))
+              : setItem(key, value),
+          );
+      }
+      await expect(
+        AuthService.createSession(session('tok-g')),
+      ).rejects.toThrow();
+      expect(peekSecureItem('user')).toBeNull();
+      expect(httpService.getHeader('Authorization')).toBeUndefined();
+    },
+  );
+
+  test('the header comes from the record in hand, not from reading it back', async () => {
+    const read = jest.spyOn(Keychain, 'getGenericPassword');
+    await AuthService.createSession(session('tok-h'));
+    expect(read).not.toHaveBeenCalled();
+    expect(httpService.getHeader('Authorization')).toBe('Bearer tok-h');
   });
 
   test('a language change re-attaches the header with the new id', async () => {
@@ -264,6 +317,39 @@ describe('the running session service', () => {
     expect(logouts.length).toBeLessThanOrEqual(3);
     expect(httpService.getHeader('Authorization')).toBeUndefined();
     expect(await getPlainItem('wasAppStartedFirstTime')).toBe('true');
+  });
+
+  test('a 401 teardown that ends while a sign-in writes its session leaves that session', async () => {
+    await AuthService.createSession(session('tok-refused'));
+    api.current.setNext('GET', '/user', { status: 401, body: {} });
+    api.current.setNext('POST', '/logout', {
+      status: 200,
+      body: {},
+      delayMs: 100,
+    });
+    // the sign-in's last write is slow: the teardown's answer arrives in the middle of it
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(async (key: string, value: string) => {
+        if (key === 'displayGuide') {
+          await new Promise<void>(r => setTimeout(r, 250));
+        }
+        return setItem(key, value);
+      });
+    await expect(profileService.fetchUser()).rejects.toMatchObject({
+      status: 401,
+    });
+    await waitUntil(() => api.current.seen.some(r => r.path === '/logout'));
+    await AuthService.createSession(session('tok-fresh'));
+    await settle();
+    expect(api.current.seen.find(r => r.path === '/logout')).toMatchObject({
+      headers: { authorization: 'Bearer tok-refused' },
+    });
+    expect(JSON.parse(peekSecureItem('user') ?? '{}').access_token).toBe(
+      'tok-fresh',
+    );
+    expect(httpService.getHeader('Authorization')).toBe('Bearer tok-fresh');
   });
 
   test('a teardown that overlaps a new sign-in leaves the new session in place', async () => {

@@ -66,10 +66,20 @@ const DELETED_ACCOUNT_FALLBACK = 'Acount has been deleted.';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Visible ASCII only: the HTTP client strips CR and LF from headers, so a token holding them would
+// never match what the server and the 401 check compare it with.
+const HEADER_SAFE = /^[!-~]+$/;
+
 const isSessionRecord = (value: unknown): value is SessionRecord =>
   isRecord(value) &&
   typeof value.access_token === 'string' &&
-  value.access_token !== '';
+  HEADER_SAFE.test(value.access_token) &&
+  (value.stream_token === undefined ||
+    value.stream_token === null ||
+    (typeof value.stream_token === 'string' &&
+      HEADER_SAFE.test(value.stream_token)));
+
+const bearer = (token: string) => `Bearer ${token}`;
 
 /** A failure that happened on the device, with no server answer behind it. */
 const deviceFailure = (message: string) => new RequestError({ message });
@@ -120,6 +130,12 @@ class AuthServiceClass extends ApiService {
   /** Settles once the start-up restoration has ended, however it ended. */
   readonly ready: Promise<void>;
 
+  // Writes and removals of the stored session take turns, so a teardown never sees half a sign-in.
+  private sessionTurn: Promise<unknown> = Promise.resolve();
+
+  // A second call of an operation while the first is still out joins it: a double tap sends once.
+  private readonly running = new Map<string, Promise<unknown>>();
+
   constructor() {
     super();
     this.ready = this.init();
@@ -147,7 +163,7 @@ class AuthServiceClass extends ApiService {
   async setAuthorizationHeader(): Promise<void> {
     const token = await this.getToken();
     if (token) {
-      this.api.attachHeaders({ Authorization: `Bearer ${token}` });
+      this.api.attachHeaders({ Authorization: bearer(token) });
     }
   }
 
@@ -158,21 +174,38 @@ class AuthServiceClass extends ApiService {
     }
   }
 
-  async createSession(record: SessionRecord): Promise<void> {
-    await setSecureItem(SecureKeys.user, JSON.stringify(record));
-    await setDeviceItem(DeviceKeys.wasAppStartedFirstTime, 'true');
-    await setDeviceItem(DeviceKeys.displayGuide, 'true');
-    await this.setAuthorizationHeader();
+  /**
+   * Stores the session, then attaches its header from the record in hand. A failing device store
+   * leaves no session behind: what was written is removed again and the failure goes on.
+   */
+  createSession(record: SessionRecord): Promise<void> {
+    return this.inTurn(async () => {
+      try {
+        await setSecureItem(SecureKeys.user, JSON.stringify(record));
+        await setDeviceItem(DeviceKeys.wasAppStartedFirstTime, 'true');
+        await setDeviceItem(DeviceKeys.displayGuide, 'true');
+      } catch (e) {
+        await removeSecureItem(SecureKeys.user).catch(() => undefined);
+        throw e;
+      }
+      this.api.attachHeaders({ Authorization: bearer(record.access_token) });
+    });
   }
 
   /**
-   * Ends the session on the server and on the device. The server's answer does not matter: a session
-   * it refuses is removed all the same. Only a failing device store reaches the caller.
+   * Ends a session on the server and on the device. The server's answer does not matter: a session
+   * it refuses is removed all the same. Only a failing device store reaches the caller. Given the
+   * `Authorization` of a refused request, it ends that session only: one created since then stays.
    */
-  readonly destroySession = async (): Promise<void> => {
+  readonly destroySession = async (
+    refusedAuthorization?: string,
+  ): Promise<void> => {
     // the session that ends is the one restored at start, once that restoration has attached it
     await this.ready;
-    const endingAuthorization = this.api.getHeader('Authorization');
+    const ending =
+      refusedAuthorization ??
+      this.api.getHeader('Authorization') ??
+      (await this.storedAuthorization());
     try {
       await this.apiClient.post(this.paths.logout, undefined, {
         skipUnauthorizedCallback: true,
@@ -180,16 +213,45 @@ class AuthServiceClass extends ApiService {
     } catch {
       // already logged by the client
     }
-    if (this.api.getHeader('Authorization') !== endingAuthorization) {
-      // a sign-in attached a new session while the server answered: that one stays
-      return;
-    }
-    await removeSecureItem(SecureKeys.user);
-    await removeLegacySession();
-    this.api.removeHeaders(['Authorization']);
+    await this.inTurn(async () => {
+      const stored = await this.storedAuthorization();
+      if (stored === undefined || stored === ending) {
+        await removeSecureItem(SecureKeys.user);
+        await removeLegacySession();
+      }
+      if (this.api.getHeader('Authorization') === ending) {
+        this.api.removeHeaders(['Authorization']);
+      }
+    });
   };
 
-  async login(body: SignInBody): Promise<SessionRecord> {
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.sessionTurn.then(work);
+    this.sessionTurn = result.catch(() => undefined);
+    return result;
+  }
+
+  private once<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const current = this.running.get(name);
+    if (current) {
+      return current as Promise<T>;
+    }
+    const started = work().finally(() => this.running.delete(name));
+    this.running.set(name, started);
+    return started;
+  }
+
+  /** The header the stored session would be sent with; none when no usable session is stored. */
+  private async storedAuthorization(): Promise<string | undefined> {
+    const token = (await this.readSession())?.access_token;
+    return token ? bearer(token) : undefined;
+  }
+
+  login(body: SignInBody): Promise<SessionRecord> {
+    return this.once('login', () => this.signIn(body));
+  }
+
+  private async signIn(body: SignInBody): Promise<SessionRecord> {
     await this.setLanguageIdHeader();
     const answer = await this.apiClient.post<unknown>(this.paths.login, body);
     const record = answer.data;
@@ -229,9 +291,11 @@ class AuthServiceClass extends ApiService {
     return ids.includes(record.customer.id);
   }
 
-  async logout(): Promise<{ ok: true }> {
-    await this.destroySession();
-    return { ok: true };
+  logout(): Promise<{ ok: true }> {
+    return this.once('logout', async () => {
+      await this.destroySession();
+      return { ok: true } as const;
+    });
   }
 
   async forgotPassword(body: Record<string, unknown>): Promise<unknown> {
@@ -258,26 +322,35 @@ class AuthServiceClass extends ApiService {
     return this.login({ username: body.username, password: body.password });
   }
 
-  async promoRegister(body: SignUpBody): Promise<unknown> {
-    await this.setLanguageIdHeader();
-    const answer = await this.apiClient.post<unknown>(
-      this.paths.promoRegister,
-      body,
-    );
-    return answer.data;
+  promoRegister(body: SignUpBody): Promise<unknown> {
+    return this.once('promoRegister', async () => {
+      await this.setLanguageIdHeader();
+      const answer = await this.apiClient.post<unknown>(
+        this.paths.promoRegister,
+        body,
+      );
+      return answer.data;
+    });
   }
 
-  async verify(body: VerificationBody): Promise<unknown> {
-    const answer = await this.apiClient.post<unknown>(this.paths.verify, body);
-    return answer.data;
+  verify(body: VerificationBody): Promise<unknown> {
+    return this.once('verify', async () => {
+      const answer = await this.apiClient.post<unknown>(
+        this.paths.verify,
+        body,
+      );
+      return answer.data;
+    });
   }
 
-  async resendVerificationCode(body: ResendCodeBody): Promise<unknown> {
-    const answer = await this.apiClient.post<unknown>(
-      this.paths.resendVerificationCode,
-      body,
-    );
-    return answer.data;
+  resendVerificationCode(body: ResendCodeBody): Promise<unknown> {
+    return this.once('resendVerificationCode', async () => {
+      const answer = await this.apiClient.post<unknown>(
+        this.paths.resendVerificationCode,
+        body,
+      );
+      return answer.data;
+    });
   }
 
   async getToken(): Promise<string | undefined> {

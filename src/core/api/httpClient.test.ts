@@ -1,7 +1,7 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
 import type { Reply } from '../../../tools/fake-api/server';
 import { clearCrashLog, crashLogLines } from '../../platform/crashLog';
-import { HttpService } from './httpClient';
+import { HttpService, REQUEST_TIMEOUT_MS } from './httpClient';
 import { RequestError } from './requestError';
 
 const api = useFakeApi();
@@ -28,6 +28,15 @@ const failureOf = async (request: Promise<unknown>): Promise<RequestError> => {
     return e as RequestError;
   }
   throw new Error('the request did not fail');
+};
+
+/** Polls on real time while the clock is faked (the fake server answers over real sockets). */
+const waitForRealRequest = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) {
+    await new Promise<void>(r => setImmediate(r));
+    await new Promise<void>(r => jest.requireActual('timers').setTimeout(r, 5));
+  }
+  expect(check()).toBe(true);
 };
 
 describe('headers', () => {
@@ -149,6 +158,34 @@ describe('failures', () => {
     expect(logged).toContain('POST /login 401 "Wrong username or password."');
     expect(logged).not.toMatch(/sEcReT|hunter2|demo/);
     expect(crashLogLines()).toEqual(['HTTP || error: ']);
+  });
+});
+
+describe('a stalled server', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a request without an answer fails at the time-out as one that got none', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const onUnauthorized = jest.fn();
+    http.setUnauthorizedCallback(onUnauthorized);
+    api.current.setNext('GET', '/channels', {
+      status: 200,
+      body: [],
+      delayMs: 10 * REQUEST_TIMEOUT_MS,
+    });
+    let outcome: RequestError | 'pending' = 'pending';
+    failureOf(http.client.get('/channels')).then(f => (outcome = f));
+    await waitForRealRequest(() => api.current.seen.length === 1);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(200);
+    await waitForRealRequest(() => outcome !== 'pending');
+    expect(outcome).toMatchObject({ status: null, response: undefined });
+    await waitForRealRequest(() => api.current.seen[0].aborted);
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });
 

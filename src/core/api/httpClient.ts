@@ -18,6 +18,9 @@ declare module 'axios' {
 
 const COMPONENT = 'HTTP';
 
+/** Long enough for the slowest list; a stalled server (or a captive portal) then fails as no answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 // Headers that the session restores from the device at start; a request issued before that
 // restoration has finished picks them up once it has.
 const SESSION_HEADERS = ['Authorization', 'language-id'] as const;
@@ -29,11 +32,12 @@ export class HttpService {
     logWithCrashReport(COMPONENT, 'error: ', describeRequestError(error));
     if (error.status === 401 && isAxiosError(failure)) {
       const config = failure.config;
+      const sent = sentAuthorization(config);
       if (
         !config?.skipUnauthorizedCallback &&
-        this.sentWithCurrentSession(config)
+        (sent === undefined || sent === this.getHeader('Authorization'))
       ) {
-        this.runUnauthorizedCallback();
+        this.runUnauthorizedCallback(sent);
       }
     }
     return Promise.reject(error);
@@ -41,13 +45,18 @@ export class HttpService {
 
   readonly client: AxiosInstance;
 
-  unauthorizedCallback: () => unknown = () => undefined;
+  /** Gets the `Authorization` the refused request was sent with (none when it carried none). */
+  unauthorizedCallback: (refusedAuthorization?: string) => unknown = () =>
+    undefined;
 
   private requestGate: Promise<unknown> = Promise.resolve();
 
   constructor() {
     // axios sends plain-object bodies as JSON on its own, and leaves form bodies as forms
-    this.client = axios.create({ baseURL: AppConfig.API_BASE_URL });
+    this.client = axios.create({
+      baseURL: AppConfig.API_BASE_URL,
+      timeout: REQUEST_TIMEOUT_MS,
+    });
     this.client.defaults.headers.common.reskin = AppConfig.reskin;
     this.client.interceptors.request.use(this.waitForRequestGate);
     this.client.interceptors.response.use(
@@ -77,7 +86,9 @@ export class HttpService {
 
   readonly handleSuccessResponse = <T>(answer: AxiosResponse<T>) => answer;
 
-  setUnauthorizedCallback(callback: () => unknown): void {
+  setUnauthorizedCallback(
+    callback: (refusedAuthorization?: string) => unknown,
+  ): void {
     this.unauthorizedCallback = callback;
   }
 
@@ -108,23 +119,10 @@ export class HttpService {
   };
 
   // A 401 to a request sent under a session that has since ended or been replaced says nothing
-  // about the current one, so it must not tear that one down.
-  private sentWithCurrentSession(
-    config: InternalAxiosRequestConfig | undefined,
-  ) {
-    const sent = config?.headers
-      ? AxiosHeaders.from(config.headers).get('Authorization')
-      : undefined;
-    return (
-      sent === undefined ||
-      sent === null ||
-      String(sent) === this.getHeader('Authorization')
-    );
-  }
-
-  private runUnauthorizedCallback() {
+  // about the current one, so it must not tear that one down (checked by the caller).
+  private runUnauthorizedCallback(refusedAuthorization: string | undefined) {
     try {
-      const outcome = this.unauthorizedCallback();
+      const outcome = this.unauthorizedCallback(refusedAuthorization);
       if (outcome instanceof Promise) {
         outcome.catch(e => {
           log(
@@ -143,6 +141,15 @@ export class HttpService {
     }
   }
 }
+
+const sentAuthorization = (
+  config: InternalAxiosRequestConfig | undefined,
+): string | undefined => {
+  const sent = config?.headers
+    ? AxiosHeaders.from(config.headers).get('Authorization')
+    : undefined;
+  return sent === undefined || sent === null ? undefined : String(sent);
+};
 
 /** The one HTTP client of the app; every service sends through it. */
 export const httpService = new HttpService();

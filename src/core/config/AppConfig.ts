@@ -1,4 +1,6 @@
 // Build settings: each deployment sets them in the build's environment (see README), never in source.
+// A phone bundle refuses to build without an https API_BASE_URL (tools/babel/inlineBuildSettings.js);
+// the browser build fills in the server that serves it (vite.config.mts); the fallbacks are for tests.
 export const AppConfig = {
   reskin: 'quorvel',
   registerPath: process.env.QUORVEL_REGISTER_PATH ?? '',

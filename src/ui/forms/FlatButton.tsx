@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -11,6 +12,8 @@ import { ThemeColors } from '../theme/ThemeColors';
 export type FlatButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
+  /** its request is running: the button takes no press and shows a spinner in place of its title */
+  busy?: boolean;
   activeOpacity?: number;
   height?: number;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -58,7 +61,7 @@ export const flatButtonStyle = ({
 export const FlatButton = (props: FlatButtonProps) => {
   const {
     onPress,
-    disabled = false,
+    busy = false,
     activeOpacity = 0.85,
     title,
     titleColor,
@@ -66,26 +69,34 @@ export const FlatButton = (props: FlatButtonProps) => {
     accessibilityLabel,
     testID,
   } = props;
+  const disabled = (props.disabled ?? false) || busy;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       testID={testID}
       onPress={onPress}
       disabled={disabled}
       activeOpacity={activeOpacity}
-      style={flatButtonStyle(props)}
+      style={flatButtonStyle({ ...props, disabled })}
     >
-      <SemiBoldText
-        style={[
-          styles.title,
-          outlined && styles.outlinedTitle,
-          titleColor !== undefined && { color: titleColor },
-        ]}
-      >
-        {(title || 'Button').toUpperCase()}
-      </SemiBoldText>
+      {busy ? (
+        <ActivityIndicator
+          color={titleColor ?? ThemeColors.tintColor}
+          testID={testID ? `${testID}.busy` : undefined}
+        />
+      ) : (
+        <SemiBoldText
+          style={[
+            styles.title,
+            outlined && styles.outlinedTitle,
+            titleColor !== undefined && { color: titleColor },
+          ]}
+        >
+          {(title || 'Button').toUpperCase()}
+        </SemiBoldText>
+      )}
     </TouchableOpacity>
   );
 };

@@ -233,7 +233,8 @@ export const createChannelData = (): ChannelData => ({
       101,
       {
         channels: [1, 4, 13, 31, 40],
-        m3uChannels: [],
+        // the first channel of the demo playlist
+        m3uChannels: [50002],
         radios: [1, 3, 15],
         vods: [1, 2],
       },

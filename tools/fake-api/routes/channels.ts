@@ -1,6 +1,7 @@
 import type { RecordedRequest, Reply, RouteContext, Router } from '../server';
 import type { DemoData } from '../data';
 import type { DemoCustomer } from '../data/session';
+import { movieRecord } from './movies';
 import {
   bannersOf,
   guideOf,
@@ -276,13 +277,10 @@ const favorites: Handler = ({ data }, customer) => {
       .map(id => data.channels.find(c => c.id === id))
       .filter((c): c is DemoChannel => c !== undefined)
       .map(c => channelRecord(c, now, true)),
-    // playlist channels stand in by id until the playlists have data of their own
-    ...set.m3uChannels.map(id => ({
-      id,
-      name: `Playlist channel ${id}`,
-      stream_icon: '',
-      stream_path: `{{origin}}/fake-media/playlist/channel-${id}.m3u8`,
-    })),
+    ...set.m3uChannels
+      .map(id => playlistChannelsOf(data, customer).find(c => c.id === id))
+      .filter(c => c !== undefined)
+      .map(c => ({ ...c })),
   ];
   return {
     status: 200,
@@ -292,14 +290,46 @@ const favorites: Handler = ({ data }, customer) => {
         .map(id => data.radios.find(r => r.id === id))
         .filter((r): r is DemoRadio => r !== undefined)
         .map(radioRecord),
-      vods: set.vods.map(id => ({
-        id,
-        name: `Movie ${id}`,
-        poster: '',
-        src: `{{origin}}/fake-media/movies/movie-${id}.mp4`,
-      })),
+      vods: set.vods.map(
+        id =>
+          movieRecord(data, id) ?? {
+            id,
+            name: `Movie ${id}`,
+            poster: '',
+            src: `{{origin}}/fake-media/movies/movie-${id}.mp4`,
+          },
+      ),
     },
   };
+};
+
+const playlistChannelsOf = (data: DemoData, customer: DemoCustomer) =>
+  data.internetTv.accounts.get(customer.id)?.channels ?? [];
+
+/**
+ * Where an id of the request goes in the favourites set. The app sends a channel that carries a
+ * stream path as a playlist channel; line-up channels with a path are still line-up channels.
+ */
+const favoriteTarget = (
+  data: DemoData,
+  customer: DemoCustomer,
+  key: keyof typeof FAVORITE_KEYS,
+  id: number,
+): keyof DemoFavorites | undefined => {
+  const inLineUp = data.channels.find(c => c.id === id);
+  switch (key) {
+    case 'channel_id':
+      return inLineUp ? 'channels' : undefined;
+    case 'm3u_channel_id':
+      if (playlistChannelsOf(data, customer).some(c => c.id === id)) {
+        return 'm3uChannels';
+      }
+      return inLineUp?.stream_path ? 'channels' : undefined;
+    case 'radio_id':
+      return data.radios.some(r => r.id === id) ? 'radios' : undefined;
+    case 'vod_id':
+      return 'vods';
+  }
 };
 
 const FAVORITE_KEYS = {
@@ -318,22 +348,18 @@ const changeFavorite =
     }
     const key = keys[0] as keyof typeof FAVORITE_KEYS;
     const id = idOf(fields[key]);
-    const exists =
-      key === 'channel_id'
-        ? data.channels.some(c => c.id === id)
-        : key === 'radio_id'
-          ? data.radios.some(r => r.id === id)
-          : id !== undefined;
-    if (id === undefined || !exists) {
+    const target =
+      id === undefined ? undefined : favoriteTarget(data, customer, key, id);
+    if (id === undefined || !target) {
       return invalid(key, `The selected ${key.replace('_', ' ')} is invalid.`);
     }
     const set = favoritesOf(data, customer);
-    const list = set[FAVORITE_KEYS[key]];
+    const list = set[target];
     if (add && !list.includes(id)) {
       list.push(id);
     }
     if (!add) {
-      set[FAVORITE_KEYS[key]] = list.filter(x => x !== id);
+      set[target] = list.filter(x => x !== id);
     }
     return {
       status: 200,

@@ -78,6 +78,32 @@ describe('fetchLanguages', () => {
     expect(api.current.seen[0].headers.reskin).toBe('quorvel');
   });
 
+  test('keeps only well-formed records', async () => {
+    const { store, loaderSteps } = makeStore();
+    const good = { id: 7, name: 'Shqip', short_name: 'sq', icon: '' };
+    api.current.setNext('GET', '/languages', {
+      status: 200,
+      body: {
+        languages: [
+          { name: 'No id', short_name: 'x' },
+          { id: '8', name: 'Id as text', short_name: 'x' },
+          { id: null, name: 'Null id', short_name: 'x' },
+          { id: 9, name: { en: 'Object name' }, short_name: 'x' },
+          { id: 10, name: 'No short name' },
+          { id: 11, name: 'Short name of no text', short_name: 11 },
+          'Shqip',
+          null,
+          good,
+        ],
+      },
+    });
+    store.dispatch(fetchLanguages());
+    await waitUntil(() => loaderSteps().length === 2);
+    expect(languageListSelector()(store.getState())).toEqual([
+      { id: 7, value: 'sq', label: 'Shqip', data: good },
+    ]);
+  });
+
   test('an empty languages list gives an empty list', async () => {
     const { store, loaderSteps } = makeStore();
     store.dispatch(setLanguages([{ id: 5 } as LanguageOption]));

@@ -7,7 +7,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { StoreAction } from '../../store/StoreAction';
 import { logUnspaced } from '../../utils/logger';
 import { setGlobalError } from '../error/errorActions';
-import { setLoader } from '../loading/loadingActions';
+import { setLoader, startAction, stopAction } from '../loading/loadingActions';
 import * as languageActions from './languageActions';
 import type {
   GeneralRequest,
@@ -28,13 +28,21 @@ class UnexpectedBody extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The `languages` of a "/languages" answer, keeping only items that are records. */
+// The screens compare ids exactly and draw names as text: a record that breaks either is left out.
+const isWellFormedLanguage = (item: unknown): item is LanguageRecord =>
+  isRecord(item) &&
+  typeof item.id === 'number' &&
+  Number.isFinite(item.id) &&
+  typeof item.name === 'string' &&
+  typeof item.short_name === 'string';
+
+/** The `languages` of a "/languages" answer, keeping only well-formed records. */
 const readLanguageRecords = (body: unknown): LanguageRecord[] => {
   const list = isRecord(body) ? body.languages : undefined;
   if (!Array.isArray(list)) {
     throw new UnexpectedBody('no languages list');
   }
-  return list.filter(isRecord) as LanguageRecord[];
+  return list.filter(isWellFormedLanguage);
 };
 
 function* loadLanguageRecords(): SagaIterator<LanguageRecord[]> {
@@ -72,6 +80,8 @@ const isAppStarted = (state: RootState): boolean =>
 
 export function* fetchLanguages(): SagaIterator<void> {
   try {
+    // registered, so that the first-start screen can tell a failed load from one under way
+    yield put(startAction(ActionTypes.FETCH_LANGUAGES));
     yield put(setLoader(true));
     const records: LanguageRecord[] = yield call(loadLanguageRecords);
     yield put(languageActions.setLanguages(records.map(toLanguageOption)));
@@ -80,6 +90,7 @@ export function* fetchLanguages(): SagaIterator<void> {
     yield put(setGlobalError(true));
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.FETCH_LANGUAGES));
   }
 }
 

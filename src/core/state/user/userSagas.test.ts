@@ -36,6 +36,7 @@ import { userReducerInitialState } from './userReducer';
 const api = useFakeApi();
 let t: TestStore;
 let navigate: jest.SpyInstance;
+let resetRoot: jest.SpyInstance;
 
 beforeEach(async () => {
   await AuthService.ready;
@@ -43,6 +44,7 @@ beforeEach(async () => {
   resetSessionHeaders();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate');
+  resetRoot = jest.spyOn(NavigationService, 'reset');
   t = makeTestStore(api.current);
 });
 
@@ -59,6 +61,14 @@ const runToEnd = async (action: StoreAction) => {
 };
 
 const state = () => t.getState();
+/** The recorded trail without the loading registry's marks. */
+const flow = (from: number) =>
+  t
+    .trail(from)
+    .filter(
+      ([type]) =>
+        type !== ActionTypes.START_ACTION && type !== ActionTypes.STOP_ACTION,
+    );
 const errors = () => state().errorReducer;
 const requests = (path: string) =>
   api.current.seen.filter(r => r.path === path);
@@ -266,7 +276,7 @@ describe('userLogin', () => {
     );
   });
 
-  test('a second submission cancels the first: its clean-up lands before the new worker starts', async () => {
+  test('a second submission while the first is out sends nothing: the newer worker takes the answer', async () => {
     api.current.setNext('POST', '/login', {
       status: 401,
       body: { error: 'late' },
@@ -277,20 +287,18 @@ describe('userLogin', () => {
     const from = t.actions.length;
     t.dispatch(demoLogin());
 
-    expect(t.trail(from).slice(0, 3)).toEqual([
+    // the first worker's clean-up lands before the new worker starts
+    expect(flow(from).slice(0, 3)).toEqual([
       [USER_LOGIN, expect.anything()],
       [SET_LOADER, false],
       [ActionTypes.SIGNIN_ERROR_SET, false],
     ]);
     await t.waitForAction(SET_LOADER, a => a.payload === false, from + 2);
-    await waitUntil(() => requests('/login').length === 2);
-    // the first answer arrives after the second and reaches no worker
-    await new Promise<void>(r => setTimeout(r, 350));
+    expect(requests('/login')).toHaveLength(1);
     expect(errors()).toMatchObject({
-      signInError: false,
-      loginErrorMessage: '',
+      signInError: true,
+      loginErrorMessage: 'late',
     });
-    expect(state().userReducer.loginState).toBe(true);
   });
 });
 
@@ -316,7 +324,7 @@ describe('userPromoRegister', () => {
       privacy_policy: true,
     });
     expect(request.headers['language-id']).toBe('7');
-    expect(t.trail(from + 1)).toEqual([
+    expect(flow(from + 1)).toEqual([
       [ActionTypes.SIGNUP_ERROR_SET, false],
       [ActionTypes.SIGNUP_ERRORS_SET, signUpErrorsInitialState],
       [SET_LOADER, true],
@@ -478,7 +486,7 @@ describe('verifyUser and resendVerificationCode', () => {
         api.current.setNext('POST', path, reply);
       }
       const from = await runToEnd(action);
-      expect(t.trail(from + 1).slice(-3)).toEqual([
+      expect(flow(from + 1).slice(-3)).toEqual([
         [ActionTypes.SET_VERIFICATION_ERROR, true],
         [ActionTypes.SET_VERIFICATION_ERROR_MESSAGE, text],
         [SET_LOADER, false],
@@ -589,7 +597,7 @@ describe('fetchUserData', () => {
     const [request] = requests('/user');
     expect(request.method).toBe('GET');
     expect(request.headers.authorization).toMatch(/^Bearer access-101-/);
-    expect(t.trail(from + 1)).toEqual([
+    expect(flow(from + 1)).toEqual([
       [
         ActionTypes.USER_SET,
         expect.objectContaining({
@@ -603,7 +611,7 @@ describe('fetchUserData', () => {
     expect(state().userReducer.user.id).toBe(DEMO_SUBSCRIBER.id);
   });
 
-  test('a 401 raises the global error, ends the session once and offers to start over', async () => {
+  test('a 401 raises the global error, ends the session once and opens the sign-in', async () => {
     await signInDemo();
     api.current.setNext('GET', '/user', {
       status: 401,
@@ -615,7 +623,8 @@ describe('fetchUserData', () => {
     expect(state().userReducer.user).toEqual({});
     expect(requests('/logout')).toHaveLength(1);
     expect(httpService.getHeader('Authorization')).toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('Offline', { cause: 'server' });
+    expect(resetRoot).toHaveBeenCalledWith('AuthStack');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each<[string, Reply, object | undefined]>([
@@ -631,19 +640,106 @@ describe('fetchUserData', () => {
     expect(navigate).toHaveBeenCalledWith('Offline', params);
   });
 
-  test.each<[string, Reply]>([
-    ['a body that is not JSON', { status: 200, rawBody: '<html></html>' }],
-    ['an empty body', { status: 200, rawBody: '' }],
-    ['no answer', { status: 200, noAnswer: true }],
-  ])('%s: global error, profile unchanged', async (_l, reply) => {
+  test.each<[string, Reply, object | undefined]>([
+    [
+      'a body that is not JSON',
+      { status: 200, rawBody: '<html></html>' },
+      { cause: 'server' },
+    ],
+    ['an empty body', { status: 200, rawBody: '' }, { cause: 'server' }],
+    ['an empty record', { status: 200, body: {} }, { cause: 'server' }],
+    [
+      'a record of nulls',
+      { status: 200, body: { id: null, username: null, expire_date: null } },
+      { cause: 'server' },
+    ],
+    [
+      'the record wrapped in "data"',
+      { status: 200, body: { data: { id: 101, username: 'demo' } } },
+      { cause: 'server' },
+    ],
+    ['an id of no use', { status: 200, body: { id: '' } }, { cause: 'server' }],
+    ['no answer', { status: 200, noAnswer: true }, undefined],
+  ])('%s: global error, profile unchanged', async (_l, reply, params) => {
     t.dispatch(userActions.setUser({ id: 1 }));
     api.current.setNext('GET', '/user', reply);
     const from = await fetchProfile();
     expect(errors().globalError).toBe(true);
     expect(state().userReducer.user).toEqual({ id: 1 });
+    expect(navigate).toHaveBeenCalledWith('Offline', params);
     expect(
       t.trail(from, [ActionTypes.USER_SET, ActionTypes.SET_LOCKED_CATEGORY]),
     ).toEqual([]);
+  });
+});
+
+describe('a double tap sends once', () => {
+  const pending = {
+    username: PENDING_SIGN_UP.phone,
+    password: PENDING_SIGN_UP.password,
+  };
+  test.each<[string, () => Promise<void>, StoreAction, string, () => void]>([
+    [
+      'the verification confirm: one "/verify", one sign-in, no refusal',
+      async () => undefined,
+      userActions.verifyUser({ ...pending, verification_code: SIGN_UP_CODE }),
+      '/verify',
+      () => {
+        expect(requests('/login')).toHaveLength(1);
+        expect(state().userReducer).toMatchObject({
+          registerState: true,
+          loginState: true,
+        });
+        expect(errors().verificationError).toBe(false);
+      },
+    ],
+    [
+      'the sign-in',
+      async () => undefined,
+      demoLogin(),
+      '/login',
+      () => expect(state().userReducer.loginState).toBe(true),
+    ],
+    [
+      'the sign-up',
+      async () => undefined,
+      userActions.promoRegister({
+        name: '+38970999777',
+        phone: '+38970999777',
+        password: 'secret123',
+        password_confirmation: 'secret123',
+        privacy_policy: true,
+      }),
+      '/promo-register',
+      () => expect(state().userReducer.verificationModal).toBe(true),
+    ],
+    [
+      'the resend',
+      async () => undefined,
+      userActions.resendVerificationCode(pending),
+      '/resend/verification-code',
+      () => expect(errors().verificationError).toBe(false),
+    ],
+    [
+      'the logout',
+      signInDemo,
+      userActions.logout(),
+      '/logout',
+      () => {
+        expect(navigate.mock.calls).toEqual([['AuthLoading']]);
+        expect(peekSecureItem('user')).toBeNull();
+      },
+    ],
+  ])('%s', async (_l, arrange, action, path, check) => {
+    await arrange();
+    const from = t.actions.length;
+    t.dispatch(action);
+    t.dispatch(action);
+    await t.waitForAction(SET_LOADER, a => a.payload === false, from + 2);
+    // the sign-in that a verification starts, and anything else still on its way
+    await new Promise<void>(r => setTimeout(r, 150));
+    expect(requests(path)).toHaveLength(1);
+    check();
   });
 });
 

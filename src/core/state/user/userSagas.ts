@@ -26,7 +26,7 @@ import {
   setVerificationErrorMessage,
 } from '../error/errorActions';
 import { signUpErrorsInitialState } from '../error/errorReducer';
-import { setLoader } from '../loading/loadingActions';
+import { setLoader, startAction, stopAction } from '../loading/loadingActions';
 import { setLockedCategory } from '../../../channels/state/categoryActions';
 import type { RecordId } from '../../../channels/state/channelTypes';
 import {
@@ -45,14 +45,25 @@ const SIGN_IN_REFUSALS: readonly (number | null)[] = [401, 423, 440];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The start-up screen waits for the profile's id, so an answer without one must not pass as a profile.
+const hasUsableId = (profile: Record<string, unknown>) =>
+  (typeof profile.id === 'number' && Number.isFinite(profile.id)) ||
+  (typeof profile.id === 'string' && profile.id !== '');
+
 export function* fetchUserData(): SagaIterator<void> {
   try {
     const answer: ApiAnswer<unknown> = yield call([
       profileService,
       profileService.fetchUser,
     ]);
-    if (!isRecord(answer.data)) {
-      throw new RequestError({ message: 'the profile answer is not a record' });
+    if (!isRecord(answer?.data) || !hasUsableId(answer.data)) {
+      // the server answered, with nothing the app can use: its failure, not the network's
+      throw new RequestError({
+        message: 'the profile answer holds no usable id',
+        method: 'GET',
+        path: '/user',
+        response: { status: answer?.status ?? 200, data: undefined },
+      });
     }
     const profile = answer.data as ProfileRecord;
     yield put(setUser(profile));
@@ -63,11 +74,16 @@ export function* fetchUserData(): SagaIterator<void> {
     yield put(setGlobalError(true));
     // only the start-up screen asks for the profile, and it must not wait for one that will not come
     const failure = toRequestError(e);
-    yield call(
-      [NavigationService, NavigationService.navigate],
-      'Offline',
-      failure.hasAnswer ? { cause: 'server' } : undefined,
-    );
+    if (failure.status === 401) {
+      // the session is over (the client's 401 handler tears it down): sign in again
+      yield call([NavigationService, NavigationService.reset], 'AuthStack');
+    } else {
+      yield call(
+        [NavigationService, NavigationService.navigate],
+        'Offline',
+        failure.hasAnswer ? { cause: 'server' } : undefined,
+      );
+    }
   }
 }
 
@@ -75,6 +91,7 @@ export function* userLogin(
   action: StoreAction<SignInBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.USER_LOGIN));
     yield put(setSignInError(false));
     yield put(setSignInErrorMessage(''));
     yield put(setLoader(true));
@@ -96,11 +113,13 @@ export function* userLogin(
     }
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.USER_LOGIN));
   }
 }
 
 export function* userLogout(): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.USER_LOGOUT));
     yield put(setLoader(true));
     yield call([AuthService, AuthService.logout]);
     yield put(loginState(false));
@@ -110,6 +129,7 @@ export function* userLogout(): SagaIterator<void> {
     yield put(setGlobalError(true));
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.USER_LOGOUT));
   }
 }
 
@@ -117,6 +137,7 @@ export function* userPromoRegister(
   action: StoreAction<SignUpBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.USER_PROMO_REGISTER));
     yield put(setSignUpError(false));
     yield put(setSignUpErrors(signUpErrorsInitialState));
     yield put(setLoader(true));
@@ -138,6 +159,7 @@ export function* userPromoRegister(
     }
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.USER_PROMO_REGISTER));
   }
 }
 
@@ -149,6 +171,7 @@ export function* verifyUser(
   action: StoreAction<VerificationBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.VERIFY_USER));
     yield put(setVerificationError(false));
     yield put(setVerificationErrorMessage(''));
     yield put(setLoader(true));
@@ -161,6 +184,7 @@ export function* verifyUser(
     yield put(setVerificationErrorMessage(toRequestError(e).error ?? ''));
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.VERIFY_USER));
   }
 }
 
@@ -168,6 +192,7 @@ export function* resendVerificationCode(
   action: StoreAction<ResendCodeBody>,
 ): SagaIterator<void> {
   try {
+    yield put(startAction(ActionTypes.RESEND_VERIFICATION_CODE));
     yield put(setVerificationError(false));
     yield put(setVerificationErrorMessage(''));
     yield put(setLoader(true));
@@ -180,6 +205,7 @@ export function* resendVerificationCode(
     yield put(setVerificationErrorMessage(toRequestError(e).error ?? ''));
   } finally {
     yield put(setLoader(false));
+    yield put(stopAction(ActionTypes.RESEND_VERIFICATION_CODE));
   }
 }
 

@@ -1,0 +1,96 @@
+import {
+  channelCount,
+  createChannelData,
+  guideOf,
+  programmeAround,
+  EMPTY_TV_CATEGORY_ID,
+  LARGE_TV_CATEGORY_ID,
+  LOCKED_TV_CATEGORY_ID,
+} from '../tools/fake-api/data/channels';
+import {
+  createSessionData,
+  DEMO_SUBSCRIBER,
+} from '../tools/fake-api/data/session';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const utc = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
+
+describe('the demo line-up', () => {
+  const data = createChannelData();
+  const inCategory = (id: number) =>
+    data.channels.filter(c => c.category_ids.includes(id)).length;
+
+  test('categories of different sizes: one of more than three pages, one empty, one locked for the demo customer', () => {
+    expect(data.channels.length).toBeGreaterThanOrEqual(120);
+    expect(new Set(data.channels.map(c => c.id)).size).toBe(
+      data.channels.length,
+    );
+    expect(inCategory(LARGE_TV_CATEGORY_ID)).toBeGreaterThan(90);
+    expect(inCategory(EMPTY_TV_CATEGORY_ID)).toBe(0);
+    const demo = createSessionData().customers.find(
+      c => c.id === DEMO_SUBSCRIBER.id,
+    )!;
+    expect(demo.locked_categories).toEqual([LOCKED_TV_CATEGORY_ID]);
+    expect(data.radios).toHaveLength(20);
+    expect(new Set(data.radios.map(r => r.category_id)).size).toBe(
+      data.radioCategories.length,
+    );
+  });
+
+  test('some channels have an archive, some no guide', () => {
+    expect(data.channels.some(c => c.tv_archive_duration > 0)).toBe(true);
+    expect(data.channels.some(c => !c.epg_channel_id)).toBe(true);
+    const noGuide = data.channels.find(c => !c.epg_channel_id)!;
+    expect(guideOf(noGuide, Date.now())).toEqual([]);
+  });
+
+  test.each([
+    Date.UTC(2026, 11, 26, 13, 7),
+    Date.UTC(2026, 2, 29, 0, 10),
+    Date.UTC(2027, 0, 1, 23, 59),
+  ])(
+    'the guide runs without gaps from 14 days back to 7 ahead, with a programme crossing midnight (now %p)',
+    now => {
+      const channel = data.channels[0];
+      const guide = guideOf(channel, now);
+      expect(utc(guide[0].start)).toBeLessThanOrEqual(now - 14 * DAY);
+      expect(utc(guide.at(-1)!.end)).toBeGreaterThanOrEqual(now + 7 * DAY);
+      for (let i = 1; i < guide.length; i++) {
+        expect(guide[i].start).toBe(guide[i - 1].end);
+      }
+      expect(guide.some(p => p.start.slice(0, 10) !== p.end.slice(0, 10))).toBe(
+        true,
+      );
+      expect(new Set(guide.map(p => p.id)).size).toBe(guide.length);
+      const onAir = programmeAround(channel, now, 0)!;
+      expect(utc(onAir.start) <= now && now < utc(onAir.end)).toBe(true);
+      expect(programmeAround(channel, now, 1)!.start).toBe(onAir.end);
+      expect(programmeAround(channel, now, -1)!.end).toBe(onAir.start);
+      // archived programmes lie within the archive window, and only the one on air plays from its start
+      const archived = guide.filter(p => p.has_archive);
+      expect(archived.length).toBeGreaterThan(0);
+      expect(
+        archived.every(p => utc(p.end) <= now && utc(p.start) >= now - 7 * DAY),
+      ).toBe(true);
+      expect(guide.filter(p => p.src && !p.has_archive)).toEqual([onAir]);
+    },
+  );
+
+  test('a setting gives the benchmark line-up of 5,000 channels', () => {
+    const saved = process.env.FAKE_API_CHANNELS;
+    process.env.FAKE_API_CHANNELS = '5000';
+    try {
+      const big = createChannelData();
+      expect(channelCount()).toBe(5000);
+      expect(big.channels).toHaveLength(5000);
+      expect(new Set(big.channels.map(c => c.id)).size).toBe(5000);
+    } finally {
+      if (saved === undefined) {
+        delete process.env.FAKE_API_CHANNELS;
+      } else {
+        process.env.FAKE_API_CHANNELS = saved;
+      }
+    }
+  });
+});

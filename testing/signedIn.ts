@@ -1,0 +1,19 @@
+import { httpService } from '../src/core/api/httpClient';
+import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import type { FakeApi } from './fakeApi';
+import { makeTestStore, resetSessionHeaders } from './store';
+
+const TOKEN = 'test-access-token';
+
+/** A test store whose requests carry a session of the demo subscriber on the fake server. */
+export const makeSignedInStore = (api: FakeApi) => {
+  api.data.sessions.set(TOKEN, DEMO_SUBSCRIBER.id);
+  const t = makeTestStore(api);
+  httpService.attachHeaders({ Authorization: `Bearer ${TOKEN}` });
+  return t;
+};
+
+export { resetSessionHeaders };
+
+/** Lets the store settle: every answer in flight has landed and been applied. */
+export const settle = (ms = 30) => new Promise(r => setTimeout(r, ms));
