@@ -12,6 +12,7 @@ import {
 } from '../src/core/navigation/NavigationService';
 import { setCurrentLanguage } from '../src/core/state/language/languageActions';
 import type { LanguageRecord } from '../src/core/state/language/languageTypes';
+import type { RootState } from '../src/core/store/rootReducer';
 import { AudioVideoProvider } from '../src/playback/AudioVideoProvider';
 import { ENGLISH_ID } from '../tools/fake-api/data/languages';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
@@ -113,18 +114,17 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
  * Waits until no worker holds the loader flag or a loading mark, then a little longer, so that a
  * test's last requests end before the next test resets the server.
  */
-export const settleWorkers = async (
-  getState: () => {
-    loaderReducer: boolean;
-    loadingReducer: { loader: { actions: unknown[] } };
-  },
-) => {
+export const settleWorkers = async (getState: () => RootState) => {
+  const busy = () => {
+    const state = getState();
+    return (
+      state.loaderReducer ||
+      state.loadingReducer.loader.actions.length > 0 ||
+      state.channelReducer.liveChannelsLoading
+    );
+  };
   const until = Date.now() + 3000;
-  while (
-    Date.now() < until &&
-    (getState().loaderReducer ||
-      getState().loadingReducer.loader.actions.length > 0)
-  ) {
+  while (Date.now() < until && busy()) {
     await act(async () => new Promise<void>(r => setTimeout(r, 10)));
   }
   await act(async () => new Promise<void>(r => setTimeout(r, 50)));

@@ -322,7 +322,13 @@ export function* handleFetchLiveChannels(
     const entries = readIdList<OnTvEntry>(body, 'data').filter(entry =>
       isRecord(entry.channel),
     );
-    yield put(actions.setSortedChannels(entries, action.isPagination === true));
+    yield put(
+      actions.setSortedChannels(
+        entries,
+        action.isPagination === true,
+        action.payload,
+      ),
+    );
     const lastPage =
       isRecord(body) && isRecord(body.meta) && body.meta.last_page;
     if (typeof lastPage !== 'number') {

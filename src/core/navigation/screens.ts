@@ -39,7 +39,10 @@ export const CategoryScreen = lazyScreen(
 export const CountriesScreen = placeholder('Countries');
 export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
 export const InternetTvCountryScreen = placeholder('InternetTvCountry');
-export const LiveChannelScreen = placeholder('LiveChannels');
+export const LiveChannelScreen = lazyScreen(
+  () => import('../../channels/screens/LiveChannelScreen'),
+  'LiveChannelScreen',
+);
 export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
 
 // InternetTvStack
