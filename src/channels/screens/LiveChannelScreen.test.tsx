@@ -6,7 +6,6 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { ActionTypes } from '../../core/store/ActionTypes';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
