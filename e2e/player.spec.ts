@@ -100,6 +100,16 @@ test.describe('the live player', () => {
     await expectPlaying(page);
     await shot(page, 'player-02-playing');
 
+    // the help explains the swipes; a tap anywhere on it closes it, the play button's spot included
+    await page.getByTestId('player.header.help').click();
+    await expect(page.getByTestId('player.help')).toBeVisible();
+    await shot(page, 'player-02-help');
+    await page.getByTestId('player.help').click();
+    await expect(page.getByTestId('player.help')).toHaveCount(0);
+    expect(
+      await video(page).evaluate(v => (v as HTMLVideoElement).paused),
+    ).toBe(false);
+
     // the controls hide by themselves once, 6 s after the opening; then a swipe up plays the next
     // channel of the list
     await expect(page.getByTestId('player.controls')).toBeHidden({
