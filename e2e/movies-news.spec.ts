@@ -139,6 +139,21 @@ test('films: catalogue, information and player; then the news', async ({
   );
   await shot(page, '08-paused');
 
+  // subtitles on: the stream's English track
+  await page.getByTestId('movie_player.subtitles').click();
+  await page.getByTestId('movie_player.track.0').click();
+  await expect(page.getByTestId('movie_player.track.0')).toHaveText('EN');
+  await expect
+    .poll(() =>
+      video.evaluate(v =>
+        Array.from((v as HTMLVideoElement).textTracks).map(
+          t => `${t.language}:${t.mode}`,
+        ),
+      ),
+    )
+    .toEqual(['en:showing']);
+  await shot(page, '09-subtitles');
+
   // back to the information, then to the grid
   await page.getByTestId('movie_player.back').click();
   await expect(page.getByTestId('route.MovieInfo')).toBeVisible();
