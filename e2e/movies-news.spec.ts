@@ -75,7 +75,10 @@ test('films: catalogue, information and player; then the news', async ({
   await shot(page, '03-page-two');
 
   // search
-  await page.getByTestId('header_search_button').click();
+  await page
+    .getByTestId('movies_header')
+    .getByTestId('header_search_button')
+    .click();
   await page.getByTestId('search_input.field').fill('kites');
   await expect(page.locator('[data-testid^="movies_grid.card."]')).toHaveCount(
     5,
