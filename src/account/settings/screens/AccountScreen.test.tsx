@@ -149,7 +149,7 @@ describe('deleting the account on this device (iOS)', () => {
       const { t, from } = await openAndConfirm({ deletedIDS: stored });
       await waitFor(() =>
         expect(consoleLog).toHaveBeenCalledWith(
-          'AccountScreen || errs',
+          'errs',
           expect.any(String),
         ),
       );

@@ -6,7 +6,6 @@ import { isIos } from '../../../core/api/device';
 import { currentLanguageSelector } from '../../../core/state/language/languageSelectors';
 import { logout } from '../../../core/state/user/userActions';
 import { userSelector } from '../../../core/state/user/userSelectors';
-import { log } from '../../../core/utils/logger';
 import { readText } from '../../../core/utils/readText';
 import {
   getAppVersion,
@@ -20,8 +19,6 @@ import { PopupVerificationModal } from '../components/PopupVerificationModal';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { AccountIcon } from '../components/SettingsIcons';
 import { addDeletedAccountId } from '../deletedAccounts';
-
-const COMPONENT = 'AccountScreen';
 
 // A profile value is shown as received, when it is one that can be shown at all.
 const shown = (value: unknown): string | undefined =>
@@ -68,7 +65,7 @@ export const AccountScreen = () => {
     try {
       await addDeletedAccountId(await accountIdToDelete(user.id));
     } catch (e) {
-      log(COMPONENT, 'errs', e instanceof Error ? e.message : 'unknown');
+      console.log('errs', e instanceof Error ? e.message : 'unknown');
       return;
     }
     dispatch(logout());
