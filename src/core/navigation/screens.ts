@@ -37,7 +37,10 @@ export const CategoryScreen = lazyScreen(
   'CategoryScreen',
 );
 export const CountriesScreen = placeholder('Countries');
-export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
+export const FavoriteCategoryScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteCategoryScreen'),
+  'FavoriteCategoryScreen',
+);
 export const InternetTvCountryScreen = placeholder('InternetTvCountry');
 export const LiveChannelScreen = lazyScreen(
   () => import('../../channels/screens/LiveChannelScreen'),
