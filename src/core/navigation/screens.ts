@@ -25,16 +25,31 @@ export const ChannelScreen = lazyScreen(
 export const EpgsScreen = placeholder('ChannelEpgs');
 export const TvRadioCategoriesScreen = placeholder('TvRadioCategories');
 export const CategoryScreen = placeholder('Category');
-export const CountriesScreen = placeholder('Countries');
+export const CountriesScreen = lazyScreen(
+  () => import('../../internet-tv/screens/CountriesScreen'),
+  'CountriesScreen',
+);
 export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
-export const InternetTvCountryScreen = placeholder('InternetTvCountry');
+export const InternetTvCountryScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTvCountryScreen'),
+  'InternetTvCountryScreen',
+);
 export const LiveChannelScreen = placeholder('LiveChannels');
 export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
 
 // InternetTvStack
-export const InternetTVScreen = placeholder('InternetTV');
-export const M3u8Screen = placeholder('M3u8');
-export const AddInternetChannel = placeholder('AddInternetChannel');
+export const InternetTVScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTVScreen'),
+  'InternetTVScreen',
+);
+export const M3u8Screen = lazyScreen(
+  () => import('../../internet-tv/screens/M3u8Screen'),
+  'M3u8Screen',
+);
+export const AddInternetChannel = lazyScreen(
+  () => import('../../internet-tv/screens/AddInternetChannel'),
+  'AddInternetChannel',
+);
 
 // MoviesStack (and the internet-TV and favourites stacks for "MovieInfo")
 export const MoviesScreen = placeholder('Movies');
