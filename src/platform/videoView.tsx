@@ -1,16 +1,29 @@
-import React, { useImperativeHandle, useRef } from 'react';
-import { Video, type VideoRef } from 'react-native-video';
-import type { VideoViewProps } from './videoViewTypes';
+import React, { useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  SelectedTrackType,
+  TextTrackType,
+  Video,
+  type ISO639_1,
+  type VideoRef,
+} from 'react-native-video';
+import type { VideoTextTrack, VideoViewProps } from './videoViewTypes';
 
 export type {
+  SideTextTrack,
   VideoLoadInfo,
   VideoProgressInfo,
   VideoResizeMode,
+  VideoTextTrack,
   VideoViewHandle,
   VideoViewProps,
 } from './videoViewTypes';
 
-/** Plays one stream address. */
+const readTracks = (
+  tracks: readonly { index: number; language?: string; title?: string }[] = [],
+): VideoTextTrack[] =>
+  tracks.map(({ index, language, title }) => ({ index, language, title }));
+
+/** Plays one stream address; never in the background. */
 export const VideoView = ({
   ref,
   uri,
@@ -18,8 +31,11 @@ export const VideoView = ({
   muted = false,
   resizeMode = 'contain',
   progressUpdateInterval,
+  selectedTextTrack,
+  textTracks,
   onLoad,
   onProgress,
+  onTextTracks,
   onEnd,
   onError,
   style,
@@ -31,18 +47,44 @@ export const VideoView = ({
     () => ({ seek: seconds => video.current?.seek(seconds) }),
     [],
   );
+  const source = useMemo(
+    () => ({
+      uri,
+      textTracks: textTracks?.map(track => ({
+        ...track,
+        // the server names languages by their two-letter codes
+        language: track.language as ISO639_1,
+        type: TextTrackType.VTT,
+      })),
+    }),
+    [uri, textTracks],
+  );
   return (
     <Video
       ref={video}
-      source={{ uri }}
+      source={source}
       paused={paused}
       muted={muted}
       resizeMode={resizeMode}
+      playInBackground={false}
+      hideShutterView
       progressUpdateInterval={progressUpdateInterval}
+      selectedTextTrack={
+        selectedTextTrack
+          ? { type: SelectedTrackType.LANGUAGE, value: selectedTextTrack }
+          : { type: SelectedTrackType.DISABLED }
+      }
       onLoad={
         onLoad &&
         (data =>
-          onLoad({ duration: data.duration, currentTime: data.currentTime }))
+          onLoad({
+            duration: data.duration,
+            currentTime: data.currentTime,
+            textTracks: readTracks(data.textTracks),
+          }))
+      }
+      onTextTracks={
+        onTextTracks && (data => onTextTracks(readTracks(data.textTracks)))
       }
       onProgress={
         onProgress && (data => onProgress({ currentTime: data.currentTime }))

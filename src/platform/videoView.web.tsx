@@ -1,12 +1,18 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import type { VideoResizeMode, VideoViewProps } from './videoViewTypes';
+import type {
+  VideoResizeMode,
+  VideoTextTrack,
+  VideoViewProps,
+} from './videoViewTypes';
 
 export type {
+  SideTextTrack,
   VideoLoadInfo,
   VideoProgressInfo,
   VideoResizeMode,
+  VideoTextTrack,
   VideoViewHandle,
   VideoViewProps,
 } from './videoViewTypes';
@@ -17,7 +23,50 @@ const objectFit: Record<VideoResizeMode, string> = {
   cover: 'cover',
 };
 
-// A plain <video src>: the browser plays what it can itself (mp4, webm, and HLS where it has it).
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+
+// Anything that is not a plain media file is taken for HLS (live and archive addresses carry no
+// extension of their own).
+const PLAIN_FILE = /\.(mp4|m4v|webm|ogv|ogg|mov|mp3|aac)$/i;
+
+export const isHlsAddress = (uri: string): boolean => {
+  try {
+    return !PLAIN_FILE.test(new URL(uri, window.location.href).pathname);
+  } catch {
+    return false;
+  }
+};
+
+/** `?hlsjs` in the page address makes every HLS stream play through hls.js. */
+export const hlsJsForced = (search: string = window.location.search) =>
+  new URLSearchParams(search).has('hlsjs');
+
+type HlsPlayer = {
+  loadSource: (uri: string) => void;
+  attachMedia: (media: HTMLMediaElement) => void;
+  destroy: () => void;
+};
+
+const readTracks = (element: HTMLVideoElement): VideoTextTrack[] =>
+  Array.from(element.textTracks)
+    .filter(track => track.kind === 'subtitles' || track.kind === 'captions')
+    .map((track, index) => ({
+      index,
+      language: track.language || undefined,
+      title: track.label || undefined,
+    }));
+
+const showTextTrack = (element: HTMLVideoElement, language?: string | null) => {
+  Array.from(element.textTracks).forEach(track => {
+    track.mode =
+      language && track.language === language ? 'showing' : 'disabled';
+  });
+};
+
+/**
+ * An HTML video element. HLS plays through the browser's own player where it has one, else
+ * through hls.js, which is fetched only then.
+ */
 export const VideoView = ({
   ref,
   uri,
@@ -25,16 +74,33 @@ export const VideoView = ({
   muted = false,
   resizeMode = 'contain',
   progressUpdateInterval = 250,
+  selectedTextTrack,
+  textTracks,
   onLoad,
   onProgress,
+  onTextTracks,
   onEnd,
   onError,
   style,
   testID,
 }: VideoViewProps) => {
   const video = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onProgress, onError });
-  handlers.current = { onProgress, onError };
+  const latest = useRef({
+    paused,
+    selectedTextTrack,
+    onLoad,
+    onProgress,
+    onTextTracks,
+    onError,
+  });
+  latest.current = {
+    paused,
+    selectedTextTrack,
+    onLoad,
+    onProgress,
+    onTextTracks,
+    onError,
+  };
 
   useImperativeHandle(
     ref,
@@ -48,6 +114,55 @@ export const VideoView = ({
     [],
   );
 
+  const play = (element: HTMLVideoElement) => {
+    if (!latest.current.paused) {
+      element.play().catch(error => {
+        // a newer source or a pause interrupts a pending play; that is no failure
+        if ((error as { name?: string })?.name !== 'AbortError') {
+          latest.current.onError?.(error);
+        }
+      });
+    }
+  };
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element || !uri) {
+      return;
+    }
+    let cancelled = false;
+    let hls: HlsPlayer | undefined;
+    const nativeHls = !hlsJsForced() && element.canPlayType(HLS_TYPE) !== '';
+    if (isHlsAddress(uri) && !nativeHls) {
+      import('hls.js').then(
+        ({ default: Hls }) => {
+          if (cancelled) {
+            return;
+          }
+          if (!Hls.isSupported()) {
+            latest.current.onError?.(new Error('HLS is not supported'));
+            return;
+          }
+          const player = new Hls() as unknown as HlsPlayer;
+          hls = player;
+          player.loadSource(uri);
+          player.attachMedia(element);
+          play(element);
+        },
+        error => !cancelled && latest.current.onError?.(error),
+      );
+    } else {
+      element.src = uri;
+      play(element);
+    }
+    return () => {
+      cancelled = true;
+      hls?.destroy();
+      element.removeAttribute('src');
+      element.load();
+    };
+  }, [uri]);
+
   useEffect(() => {
     const element = video.current;
     if (!element) {
@@ -55,40 +170,78 @@ export const VideoView = ({
     }
     if (paused) {
       element.pause();
-    } else {
-      element.play().catch(error => handlers.current.onError?.(error));
+    } else if (element.currentSrc || element.src) {
+      play(element);
     }
-  }, [paused, uri]);
+  }, [paused]);
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element) {
+      return;
+    }
+    const report = () => {
+      showTextTrack(element, latest.current.selectedTextTrack);
+      latest.current.onTextTracks?.(readTracks(element));
+    };
+    report();
+    element.textTracks.addEventListener('addtrack', report);
+    element.textTracks.addEventListener('removetrack', report);
+    return () => {
+      element.textTracks.removeEventListener('addtrack', report);
+      element.textTracks.removeEventListener('removetrack', report);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (video.current) {
+      showTextTrack(video.current, selectedTextTrack);
+    }
+  }, [selectedTextTrack]);
 
   useEffect(() => {
     const timer = setInterval(() => {
       const element = video.current;
       if (element && !element.paused) {
-        handlers.current.onProgress?.({ currentTime: element.currentTime });
+        latest.current.onProgress?.({ currentTime: element.currentTime });
       }
     }, progressUpdateInterval);
     return () => clearInterval(timer);
   }, [progressUpdateInterval]);
 
-  return unstable_createElement('video', {
-    ref: video,
-    src: uri,
-    muted,
-    playsInline: true,
-    onLoadedMetadata: () => {
-      const element = video.current;
-      if (element) {
-        onLoad?.({
-          duration: element.duration,
-          currentTime: element.currentTime,
-        });
-      }
+  return unstable_createElement(
+    'video',
+    {
+      ref: video,
+      muted,
+      playsInline: true,
+      onLoadedMetadata: () => {
+        const element = video.current;
+        if (element) {
+          showTextTrack(element, latest.current.selectedTextTrack);
+          latest.current.onLoad?.({
+            duration: element.duration,
+            currentTime: element.currentTime,
+            textTracks: readTracks(element),
+          });
+        }
+      },
+      onEnded: onEnd,
+      onError: () =>
+        onError?.(video.current?.error ?? new Error('video error')),
+      style: [styles.fill, { objectFit: objectFit[resizeMode] }, style],
+      testID,
     },
-    onEnded: onEnd,
-    onError: () => onError?.(video.current?.error ?? new Error('video error')),
-    style: [styles.fill, { objectFit: objectFit[resizeMode] }, style],
-    testID,
-  });
+    textTracks?.map(track =>
+      unstable_createElement('track', {
+        key: track.uri,
+        kind: 'subtitles',
+        src: track.uri,
+        srcLang: track.language,
+        label: track.title,
+      }),
+    ),
+  );
 };
 
 const styles = StyleSheet.create({

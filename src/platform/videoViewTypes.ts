@@ -3,9 +3,23 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoResizeMode = 'contain' | 'stretch' | 'cover';
 
-export type VideoLoadInfo = { duration: number; currentTime: number };
+/** A text track the media carries (or one handed in beside it). */
+export type VideoTextTrack = {
+  index: number;
+  language?: string;
+  title?: string;
+};
+
+export type VideoLoadInfo = {
+  duration: number;
+  currentTime: number;
+  textTracks: VideoTextTrack[];
+};
 
 export type VideoProgressInfo = { currentTime: number };
+
+/** A subtitle file played beside a media that carries none (WebVTT). */
+export type SideTextTrack = { uri: string; language: string; title: string };
 
 /** What a player can do to the view it holds. */
 export type VideoViewHandle = { seek: (seconds: number) => void };
@@ -17,8 +31,13 @@ export type VideoViewProps = {
   resizeMode?: VideoResizeMode;
   /** milliseconds between two progress reports */
   progressUpdateInterval?: number;
+  /** the language of the text track to show; none shows no text */
+  selectedTextTrack?: string | null;
+  textTracks?: SideTextTrack[];
   onLoad?: (info: VideoLoadInfo) => void;
   onProgress?: (info: VideoProgressInfo) => void;
+  /** the text tracks, again whenever the media reports more of them */
+  onTextTracks?: (tracks: VideoTextTrack[]) => void;
   onEnd?: () => void;
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;

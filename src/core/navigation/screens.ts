@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder, SettingsPlaceholder } from './placeholders';
+import { placeholder } from './placeholders';
 
 // The screen of every route of the signed-in app, one line each. A route shows its placeholder until
 // its screen lands; then its line becomes, for example:
@@ -7,9 +7,14 @@ import { placeholder, SettingsPlaceholder } from './placeholders';
 // lazyScreen keeps the screen out of the browser's first page; the phone app loads it at once.
 
 // the players, above the tabs
-// until the live player lands: shows the play request it was opened for
-export { VideoScreenPlaceholder as VideoScreen } from './VideoScreenPlaceholder';
-export const MoviePlayerScreen = placeholder('MoviePlayer');
+export const VideoScreen = lazyScreen(
+  () => import('../../playback/screens/VideoScreen'),
+  'VideoScreen',
+);
+export const MoviePlayerScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviePlayerScreen'),
+  'MoviePlayerScreen',
+);
 
 // HomeStack
 export const HomeScreen = lazyScreen(
@@ -52,21 +57,54 @@ export const AddInternetChannel = lazyScreen(
 );
 
 // MoviesStack (and the internet-TV and favourites stacks for "MovieInfo")
-export const MoviesScreen = placeholder('Movies');
-export const MovieInfoScreen = placeholder('MovieInfo');
+export const MoviesScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviesScreen'),
+  'MoviesScreen',
+);
+export const MovieInfoScreen = lazyScreen(
+  () => import('../../movies-news/screens/MovieInfoScreen'),
+  'MovieInfoScreen',
+);
 
 // NewsStack
-export const NewsScreen = placeholder('News');
-export const NewsItemScreen = placeholder('NewsItem');
+export const NewsScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsScreen'),
+  'NewsScreen',
+);
+export const NewsItemScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsItemScreen'),
+  'NewsItemScreen',
+);
 
 // FavoriteChannelsStack
 export const FavoriteChannelsScreen = placeholder('Favorite');
 
 // SettingsStack
-export const SettingsScreen = SettingsPlaceholder;
-export const AccountScreen = placeholder('Account');
-export const LanguageScreenSettings = placeholder('Lanquage');
-export const ParentalControllScreen = placeholder('ParentalControl');
-export const ContactScreen = placeholder('Contact');
-export const HelpScreen = placeholder('Help');
-export const LogoutScreenSettings = placeholder('Logout');
+export const SettingsScreen = lazyScreen(
+  () => import('../../account/settings/screens/SettingsScreen'),
+  'SettingsScreen',
+);
+export const AccountScreen = lazyScreen(
+  () => import('../../account/settings/screens/AccountScreen'),
+  'AccountScreen',
+);
+export const LanguageScreenSettings = lazyScreen(
+  () => import('../../account/settings/screens/LanguageScreenSettings'),
+  'LanguageScreenSettings',
+);
+export const ParentalControllScreen = lazyScreen(
+  () => import('../../account/settings/screens/ParentalControllScreen'),
+  'ParentalControllScreen',
+);
+export const ContactScreen = lazyScreen(
+  () => import('../../account/settings/screens/ContactScreen'),
+  'ContactScreen',
+);
+export const HelpScreen = lazyScreen(
+  () => import('../../account/settings/screens/HelpScreen'),
+  'HelpScreen',
+);
+export const LogoutScreenSettings = lazyScreen(
+  () => import('../../account/settings/screens/LogoutScreenSettings'),
+  'LogoutScreenSettings',
+);

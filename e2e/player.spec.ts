@@ -1,0 +1,173 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+
+// The player stands the phone on its side; the browser window does the same here.
+test.use({ viewport: { width: 844, height: 390 } });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** A new user's first start through to the channel list. */
+const toChannelList = async (page: Page, query = '') => {
+  await page.goto(`/${query}`);
+  await page.getByTestId('language_card.1').click();
+  await page.getByTestId('continueBtn').click();
+  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
+  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
+  await page.getByTestId('loginBtn').click();
+  await page.getByTestId('acceptBtn').click();
+  await page.getByRole('tab', { name: /TV\/Radio/ }).click();
+  await expect(page.getByTestId('route.Channels')).toBeVisible();
+};
+
+const video = (page: Page) => page.locator('video[data-testid="player.video"]');
+
+const currentTime = (page: Page) =>
+  video(page).evaluate(v => (v as HTMLVideoElement).currentTime);
+
+/** The video really plays: its clock moves on. */
+const expectPlaying = async (page: Page) => {
+  const from = await currentTime(page);
+  await expect
+    .poll(() => currentTime(page), { timeout: 15000 })
+    .toBeGreaterThan(from + 0.2);
+};
+
+const sidebarRow = (page: Page, id: number) =>
+  page.getByTestId(`player.sidebar.row.${id}`);
+
+const expectPlayingChannel = (page: Page, id: number) =>
+  expect(sidebarRow(page, id)).toHaveAttribute('aria-selected', 'true');
+
+/** A tap on the picture shows the controls and bars, or hides them. */
+const tapPicture = (page: Page) =>
+  page.getByTestId('player.overlay').click({ position: { x: 200, y: 150 } });
+
+const showControls = async (page: Page) => {
+  if (!(await page.getByTestId('player.controls').isVisible())) {
+    await tapPicture(page);
+  }
+  await expect(page.getByTestId('player.controls')).toBeVisible();
+};
+
+const hideControls = async (page: Page) => {
+  if (await page.getByTestId('player.controls').isVisible()) {
+    await tapPicture(page);
+  }
+  await expect(page.getByTestId('player.controls')).toBeHidden();
+};
+
+const swipeUp = async (page: Page, area: Locator) => {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y + 80);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(x, y + 80 - step * 20);
+  }
+  await page.mouse.up();
+};
+
+test.describe('the live player', () => {
+  // Chromium's own HLS player exposes no subtitle renditions; hls.js hands them to the element
+  for (const { name, query, subtitles } of [
+    { name: "the browser's own HLS", query: '', subtitles: [] },
+    { name: 'hls.js', query: '?hlsjs=1', subtitles: ['en'] },
+  ]) {
+    test(`a channel from the list plays through ${name}, pauses and plays on`, async ({
+      page,
+    }) => {
+      await toChannelList(page, query);
+      await page.getByTestId('channel_row.1').click();
+      await expect(page.getByTestId('player')).toBeVisible();
+      await expectPlaying(page);
+      expect(
+        await video(page).evaluate(v =>
+          Array.from((v as HTMLVideoElement).textTracks).map(t => t.language),
+        ),
+      ).toEqual(subtitles);
+      await page.getByTestId('player.controls.play_pause').click();
+      await expect
+        .poll(() => video(page).evaluate(v => (v as HTMLVideoElement).paused))
+        .toBe(true);
+      await page.getByTestId('player.controls.play_pause').click();
+      await expectPlaying(page);
+    });
+  }
+
+  test('a new user walks the player: swipe, sidebar with PIN, a past programme, restart, live, close', async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await toChannelList(page);
+    await shot(page, 'player-01-channel-list');
+    await page.getByTestId('channel_row.1').click();
+    await expectPlaying(page);
+    await shot(page, 'player-02-playing');
+
+    // swipe up: the next channel of the list
+    await hideControls(page);
+    await swipeUp(page, page.getByTestId('player'));
+    await expectPlayingChannel(page, 2);
+    await expectPlaying(page);
+
+    // the sidebar: a channel of the locked category asks for the PIN first
+    await showControls(page);
+    await expect(page.getByTestId('player.sidebar')).toBeInViewport();
+    await shot(page, 'player-03-sidebar');
+    await sidebarRow(page, 4).click();
+    await expect(page.getByTestId('pin_modal.box')).toBeVisible();
+    await shot(page, 'player-04-pin');
+    await page.getByTestId('pin_modal.code').fill(DEMO_SUBSCRIBER_PIN);
+    await page.getByTestId('pin_modal.ok').click();
+    await expectPlayingChannel(page, 4);
+    await expectPlaying(page);
+
+    // the strip: the programme before the one on air, from the archive
+    await showControls(page);
+    await page.getByTestId('player.footer.strip_toggle').click();
+    await expect(page.getByTestId('player.strip')).toBeVisible();
+    const onAirTile = page
+      .locator('[data-testid^="player.strip.tile."]')
+      .filter({ has: page.getByTestId('player.strip.on_air_line') });
+    const onAir = Number(
+      (await onAirTile.getAttribute('data-testid'))!.split('.').pop(),
+    );
+    expect(onAir).toBeGreaterThan(0);
+    await shot(page, 'player-05-strip');
+    const past = page.getByTestId(`player.strip.tile.${onAir - 1}`);
+    await past.click();
+    await expect(
+      past.getByTestId('player.strip.framed'),
+      'the playing past programme carries the frame',
+    ).toBeVisible();
+    await expect
+      .poll(() => video(page).evaluate(v => (v as HTMLVideoElement).currentSrc))
+      .toContain('/archive-');
+    await expectPlaying(page);
+    await shot(page, 'player-06-past-programme');
+
+    // restart from the beginning, then back to live
+    await showControls(page);
+    await page.waitForTimeout(1500);
+    await page.getByTestId('player.controls.restart').click();
+    await expect.poll(() => currentTime(page)).toBeLessThan(1);
+    await page.getByTestId('player.controls.live').click();
+    await expect
+      .poll(() => video(page).evaluate(v => (v as HTMLVideoElement).currentSrc))
+      .not.toContain('/archive-');
+    await expectPlaying(page);
+    await shot(page, 'player-07-back-to-live');
+
+    // close: back on the list
+    await showControls(page);
+    await page.getByTestId('player.header.back').click();
+    await expect(page.getByTestId('player')).toHaveCount(0);
+    await expect(page.getByTestId('route.Channels')).toBeVisible();
+    await shot(page, 'player-08-closed');
+  });
+});
+
+const DEMO_SUBSCRIBER_PIN = '1234';

@@ -1,0 +1,99 @@
+import React, { useMemo, useState } from 'react';
+import { Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
+import { readText } from '../../core/utils/readText';
+import { EntypoIcon, IconNames } from '../../ui/icons';
+import { RegularText } from '../../ui/text';
+import { ThemeColors } from '../../ui/theme';
+import { getSearchChannels } from '../state/channelActions';
+import {
+  channelsSelector,
+  searchChannelsSelector,
+} from '../state/channelSelectors';
+import type { Channel } from '../state/channelTypes';
+import { ChannelListBody } from './ChannelListBody';
+import { channelsRequest } from './requestSets';
+
+export type TvChannelsListModeProps = {
+  listModeView: boolean;
+  loadMoreChannels: () => void;
+  loading: boolean;
+  navigateToChannelEpgs: (channel: Channel) => void;
+  navigateToLiveChannels: () => void;
+  playChannel: (channel: Channel) => void;
+};
+
+/** All TV channels with the server search, and the LIVE button to the live-now list. */
+export const TvChannelsListMode = ({
+  listModeView,
+  loadMoreChannels,
+  loading,
+  navigateToChannelEpgs,
+  navigateToLiveChannels,
+  playChannel,
+}: TvChannelsListModeProps) => {
+  const dispatch = useDispatch();
+  const channels = useSelector(useMemo(channelsSelector, []));
+  const searchResults = useSelector(useMemo(searchChannelsSelector, []));
+  const language = useSelector(useMemo(currentLanguageSelector, []));
+  const [searchText, setSearchText] = useState('');
+
+  const onSearchText = (text: string) => {
+    setSearchText(text);
+    const term = text.trim();
+    if (term !== '') {
+      dispatch(getSearchChannels(channelsRequest({ term })));
+    }
+  };
+
+  return (
+    <ChannelListBody
+      testID="channel_list"
+      channels={channels}
+      searchResults={searchResults}
+      searchText={searchText}
+      onSearchText={onSearchText}
+      listModeView={listModeView}
+      loading={loading}
+      loadMoreChannels={loadMoreChannels}
+      playChannel={playChannel}
+      navigateToChannelEpgs={navigateToChannelEpgs}
+    >
+      <TouchableHighlight
+        testID="live_button"
+        accessibilityRole="button"
+        underlayColor={ThemeColors.underlayColor}
+        onPress={navigateToLiveChannels}
+        style={styles.live}
+      >
+        <View style={styles.liveInside}>
+          <EntypoIcon
+            name={IconNames.playLive}
+            size={34}
+            color={ThemeColors.tintColor}
+          />
+          <RegularText style={styles.liveText}>
+            {readText(language, 'channels.live_btn', '').toUpperCase()}
+          </RegularText>
+        </View>
+      </TouchableHighlight>
+    </ChannelListBody>
+  );
+};
+
+const styles = StyleSheet.create({
+  live: {
+    position: 'absolute',
+    right: 16,
+    bottom: Platform.OS === 'ios' ? 16 : 12,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: ThemeColors.registerButtonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  liveInside: { alignItems: 'center', justifyContent: 'center' },
+  liveText: { fontSize: 12, color: ThemeColors.tintColor },
+});

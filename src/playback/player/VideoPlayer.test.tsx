@@ -1,0 +1,429 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
+import { setLockedCategory } from '../../channels/state/categoryActions';
+import {
+  setEpgs,
+  setLiveChannels,
+  setPopularChannels,
+} from '../../channels/state/channelActions';
+import type { Channel } from '../../channels/state/channelTypes';
+import { ActionTypes } from '../../core/store/ActionTypes';
+import * as orientation from '../../platform/orientation';
+import type { VideoViewProps } from '../../platform/videoViewTypes';
+import {
+  useFakeApi as fakeApiForFile,
+  waitUntil,
+} from '../../../testing/fakeApi';
+import { makeTestStore, type TestStore } from '../../../testing/store';
+import {
+  clearDeviceStorage,
+  storeSessionRecord,
+} from '../../../testing/deviceStorage';
+import type { Epg, PlayRequest } from '../state/playerTypes';
+import { playStream } from '../state/videoPlayerActions';
+import { PlayerClockContext } from './playerClock';
+import { VideoPlayer } from './VideoPlayer';
+
+// The video view as the player sees it: its last properties and every seek asked of it.
+const mockView: { props: VideoViewProps | null; seeks: number[] } = {
+  props: null,
+  seeks: [],
+};
+const view = mockView;
+jest.mock('../../platform/videoView', () => {
+  const { useImperativeHandle } = require('react');
+  const { View: HostView } = require('react-native');
+  return {
+    VideoView: ({ ref, ...props }: VideoViewProps) => {
+      useImperativeHandle(
+        ref,
+        () => ({ seek: (s: number) => mockView.seeks.push(s) }),
+        [],
+      );
+      mockView.props = props as VideoViewProps;
+      return <HostView testID={props.testID} />;
+    },
+  };
+});
+
+const api = fakeApiForFile();
+
+const MIN = 60_000;
+const NOW = Date.parse('2026-03-10T12:00:00Z');
+let clock = NOW;
+const at = (minutes: number) =>
+  new Date(NOW + minutes * MIN).toISOString().replace('.000Z', '');
+
+const entry = (
+  id: number,
+  from: number,
+  to: number,
+  src: string | null,
+): Epg => ({
+  id,
+  title: `P${id}`,
+  start: at(from),
+  end: at(to),
+  src,
+  has_archive: 1,
+});
+// two past programmes, the one on air (30 minutes in) and two to come
+const guide = [
+  entry(1, -120, -60, 'https://cdn.example/ch1/archive-1/index.m3u8'),
+  entry(2, -60, -30, 'https://cdn.example/ch1/archive-2/index.m3u8'),
+  entry(3, -30, 30, 'https://cdn.example/ch1-now/index.m3u8'),
+  entry(4, 30, 60, null),
+  entry(5, 60, 90, null),
+];
+
+const channel = (id: number, over: Partial<Channel> = {}): Channel => ({
+  id,
+  name: `Channel ${id}`,
+  stream_id: 100 + id,
+  src: `https://cdn.example/live/ch${id}.m3u8`,
+  tv_archive_duration: 7,
+  // no guide request of the footer: each test hands the player its guide itself
+  epg_channel_id: null,
+  category_id: 1,
+  ...over,
+});
+
+const LIVE_URL = 'https://cdn.example/live/ch1.m3u8';
+const NOW_URL = 'https://cdn.example/ch1-now/index.m3u8';
+const ARCHIVE_URL = guide[1].src as string;
+
+let t: TestStore;
+
+/** Opens the player on the request; the store holds `guide` as asked for `guideOf` (the playing channel). */
+const open = async (
+  request: Partial<PlayRequest> = {},
+  guideOf: Channel['id'] = (request.channel ?? channel(1)).id,
+) => {
+  t = makeTestStore(api.current);
+  const playing = request.channel ?? channel(1);
+  t.dispatch(setEpgs(guide, guideOf));
+  t.dispatch(
+    playStream({
+      streamUrl: LIVE_URL,
+      channel: playing,
+      playingEpg: guide[2],
+      playFromList: 'channels',
+      playFromScreen: 'channels',
+      ...request,
+    }),
+  );
+  const result = await render(
+    <PlayerClockContext.Provider value={() => clock}>
+      <Provider store={t.store}>
+        <VideoPlayer />
+      </Provider>
+    </PlayerClockContext.Provider>,
+  );
+  return result;
+};
+
+const load = () =>
+  act(() =>
+    view.props?.onLoad?.({ duration: 0, currentTime: 0, textTracks: [] }),
+  );
+const advance = (ms: number) =>
+  act(async () => {
+    clock += ms;
+    jest.advanceTimersByTime(ms);
+  });
+const slider = () => screen.getByTestId('player.footer.slider');
+/** Where the bar's thumb stands, in whole seconds. */
+const barValue = () => Math.trunc(slider().props.value ?? 0);
+const drag = (value: number) =>
+  act(() =>
+    fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value } }),
+  );
+const release = (value: number) =>
+  act(() =>
+    fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value } }),
+  );
+const played = (from: number) =>
+  t.trail(from, [ActionTypes.PLAY_STREAM]).map(([, p]) => p as PlayRequest);
+const flush = () => act(async () => {});
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  clock = NOW;
+  jest.setSystemTime(NOW);
+  view.props = null;
+  view.seeks = [];
+  await clearDeviceStorage();
+  await storeSessionRecord({
+    access_token: 'a',
+    stream_token: 'st',
+    customer: { id: 1, pincode: '1234' },
+  });
+});
+afterEach(async () => {
+  // the player closed with the test and asked for a guide: let that request end here
+  jest.useRealTimers();
+  await waitUntil(() =>
+    t.actions.some(
+      a =>
+        a.type === ActionTypes.SET_EPGS ||
+        a.type === ActionTypes.GLOBAL_ERROR_SET,
+    ),
+  ).catch(() => {});
+});
+
+// Jest runs as iOS, where a load from the start also seeks to 0 at once.
+describe('playback modes', () => {
+  test.each`
+    kind            | streamUrl      | origin          | playing     | readOnly | value   | seeks
+    ${'live'}       | ${LIVE_URL}    | ${'channels'}   | ${guide[2]} | ${true}  | ${1800} | ${[]}
+    ${'time-shift'} | ${NOW_URL}     | ${'liveScreen'} | ${guide[2]} | ${false} | ${1775} | ${[]}
+    ${'archive'}    | ${ARCHIVE_URL} | ${'pastEpg'}    | ${guide[1]} | ${false} | ${0}    | ${[0, 0, 0]}
+  `(
+    '$kind: the bar is read-only $readOnly and stands at $value after the load',
+    async ({ streamUrl, origin, playing, readOnly, value, seeks }) => {
+      await open({ streamUrl, playFromScreen: origin, playingEpg: playing });
+      await load();
+      expect(view.props?.paused).toBe(false);
+      expect(slider().props.disabled).toBe(readOnly);
+      expect(barValue()).toBe(value);
+      expect(view.seeks).toEqual(seeks);
+    },
+  );
+
+  test.each`
+    released | seek
+    ${2000}  | ${1775}
+    ${1775}  | ${1775}
+    ${100}   | ${100}
+  `(
+    'a time-shift stream released at $released seeks to $seek, never within 25 s of now',
+    async ({ released, seek }) => {
+      await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' });
+      await load();
+      await drag(released);
+      expect(view.props?.paused).toBe(true);
+      await release(released);
+      expect(view.seeks).toEqual([seek]);
+      expect(view.props?.paused).toBe(false);
+    },
+  );
+
+  test('a past programme seeks anywhere', async () => {
+    await open({
+      streamUrl: ARCHIVE_URL,
+      playFromScreen: 'pastEpg',
+      playingEpg: guide[1],
+    });
+    await load();
+    view.seeks = [];
+    await release(1790);
+    expect(view.seeks).toEqual([1790]);
+  });
+
+  test('restart seeks to 0.004 s; back to live on a time-shift stream only seeks to the edge', async () => {
+    await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' });
+    await load();
+    const from = t.actions.length;
+    await fireEvent.press(screen.getByTestId('player.controls.restart'));
+    expect(view.seeks).toEqual([0.004]);
+    expect(barValue()).toBe(0);
+    await fireEvent.press(screen.getByTestId('player.controls.live'));
+    expect(view.seeks).toEqual([0.004, 1775]);
+    expect(played(from)).toEqual([]);
+  });
+
+  test('back to live from the archive asks for the channel anew as "liveScreen", then seeks to 0.04 s', async () => {
+    await open({
+      streamUrl: ARCHIVE_URL,
+      playFromScreen: 'pastEpg',
+      playingEpg: guide[1],
+    });
+    await load();
+    view.seeks = [];
+    const from = t.actions.length;
+    await fireEvent.press(screen.getByTestId('player.controls.live'));
+    await flush();
+    expect(played(from)).toEqual([
+      expect.objectContaining({
+        playingEpg: guide[2],
+        playFromScreen: 'liveScreen',
+        playFromList: 'channels',
+        streamUrl: 'https://cdn.example/live/ch1.m3u8?token=st',
+      }),
+    ]);
+    expect(view.seeks).toEqual([0.04]);
+  });
+
+  test('a channel without archive cannot restart or go back to live', async () => {
+    await open({ channel: channel(1, { tv_archive_duration: 0 }) });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('player.controls.restart'));
+    await user.press(screen.getByTestId('player.controls.live'));
+    expect(view.seeks).toEqual([]);
+    expect(screen.getByTestId('player.controls')).toBeTruthy();
+  });
+
+  test('the view reports every 10000 ms; while playing each report moves the bar', async () => {
+    await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' });
+    expect(view.props?.progressUpdateInterval).toBe(10000);
+    await act(() => view.props?.onProgress?.({ currentTime: 42 }));
+    expect(barValue()).toBe(1775 - 1775); // not playing before the load: ignored
+    await load();
+    await act(() => view.props?.onProgress?.({ currentTime: 42.7 }));
+    expect(barValue()).toBe(42);
+  });
+});
+
+describe('controls and timers', () => {
+  test('the player turns the screen on its side and stands it upright again when it closes', async () => {
+    const landscape = jest.spyOn(orientation, 'lockLandscapeLeft');
+    const portrait = jest.spyOn(orientation, 'lockPortrait');
+    await open();
+    expect(landscape).toHaveBeenCalledTimes(1);
+    expect(portrait).not.toHaveBeenCalled();
+    await screen.unmount();
+    expect(portrait).toHaveBeenCalledTimes(1);
+  });
+
+  test('an archived programme moves on at its end, also after an end noticed while live', async () => {
+    // 5 s before the end of the programme on air
+    clock = NOW + 29 * MIN + 55_000;
+    await open({ channel: channel(1, { current_epg: guide[2] }) });
+    await load();
+    // live: the bar reaches its end, and nothing plays next
+    expect(barValue()).toBe(3595);
+    const from = t.actions.length;
+    await act(() =>
+      t.dispatch(
+        playStream({
+          streamUrl: ARCHIVE_URL,
+          channel: channel(1, { current_epg: guide[2] }),
+          playingEpg: guide[1],
+          playFromList: 'channels',
+          playFromScreen: 'pastEpg',
+        }),
+      ),
+    );
+    await load();
+    await act(() => view.props?.onProgress?.({ currentTime: 1799 }));
+    await flush();
+    expect(played(from).slice(1)).toEqual([
+      expect.objectContaining({
+        playingEpg: guide[2],
+        playFromScreen: 'pastEpg',
+      }),
+    ]);
+  });
+
+  test('the controls hide once after 6000 ms; shown again they stay until the next tap', async () => {
+    await open();
+    await advance(5999);
+    expect(screen.queryByTestId('player.controls')).not.toBeNull();
+    await advance(1);
+    expect(screen.queryByTestId('player.controls')).toBeNull();
+    await fireEvent.press(screen.getByTestId('player.overlay'));
+    await advance(20000);
+    expect(screen.queryByTestId('player.controls')).not.toBeNull();
+    await fireEvent.press(screen.getByTestId('player.overlay'));
+    expect(screen.queryByTestId('player.controls')).toBeNull();
+  });
+
+  test('the 60 s check notices the end of the programme on air: guide asked again, the next one played', async () => {
+    await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' });
+    await load();
+    await advance(60000);
+    expect(t.trail(0, [ActionTypes.FETCH_EPGS])).toEqual([]);
+    const from = t.actions.length;
+    // the programme on air ends at +30 min; the next tick after it sees that
+    await advance(29 * MIN);
+    expect(t.trail(from, [ActionTypes.FETCH_EPGS])).toEqual([
+      [ActionTypes.FETCH_EPGS, { channel_id: 1 }],
+    ]);
+  });
+
+  test('closing asks for the guide of the channel it opened with, after a change of channel', async () => {
+    const two = channel(2);
+    await open({ playFromScreen: 'home', playFromList: 'home-live' });
+    await act(() => t.dispatch(setLiveChannels([channel(1), two])));
+    await fireEvent.press(screen.getByTestId('player.sidebar.row.2'));
+    await flush();
+    expect(played(0).at(-1)).toMatchObject({
+      channel: two,
+      playFromScreen: 'liveScreen',
+    });
+    const from = t.actions.length;
+    await screen.unmount();
+    expect(
+      t.trail(from, [ActionTypes.CLOSE_STREAM, ActionTypes.FETCH_EPGS]),
+    ).toEqual([
+      [ActionTypes.CLOSE_STREAM, undefined],
+      [ActionTypes.FETCH_EPGS, { channel_id: 1 }],
+    ]);
+  });
+});
+
+describe('channel and programme navigation', () => {
+  const list = [channel(1), channel(2), channel(3, { category_id: 9 })];
+
+  test.each`
+    origin    | listName          | fill                  | next
+    ${'home'} | ${'home-live'}    | ${setLiveChannels}    | ${2}
+    ${'home'} | ${'home-popular'} | ${setPopularChannels} | ${2}
+  `(
+    'from $origin / $listName the sidebar walks that list',
+    async ({ origin, listName, fill, next }) => {
+      await open({ playFromScreen: origin, playFromList: listName });
+      await act(() => t.dispatch(fill(list)));
+      await fireEvent.press(screen.getByTestId(`player.sidebar.row.${next}`));
+      await flush();
+      expect(played(0).at(-1)).toMatchObject({
+        channel: { id: next },
+        playFromList: listName,
+      });
+    },
+  );
+
+  test('the list of the opening request stays the sidebar list after a change of channel', async () => {
+    await open({ playFromScreen: 'home', playFromList: 'home-popular' });
+    await act(() => t.dispatch(setPopularChannels(list)));
+    await fireEvent.press(screen.getByTestId('player.sidebar.row.2'));
+    await flush();
+    // the live list reloads while the player is open
+    await act(() => t.dispatch(setLiveChannels([channel(7)])));
+    expect(screen.queryByTestId('player.sidebar.row.7')).toBeNull();
+    expect(screen.getByTestId('player.sidebar.row.3')).toBeTruthy();
+  });
+
+  test('a locked channel plays only after the PIN; the playing channel does nothing', async () => {
+    await open({ playFromScreen: 'home', playFromList: 'home-live' });
+    await act(() => t.dispatch(setLockedCategory([9])));
+    await act(() => t.dispatch(setLiveChannels(list)));
+    expect(screen.getByTestId('player.sidebar.lock.3')).toBeTruthy();
+    const from = t.actions.length;
+    await fireEvent.press(screen.getByTestId('player.sidebar.row.1'));
+    await fireEvent.press(screen.getByTestId('player.sidebar.row.3'));
+    await flush();
+    expect(played(from)).toEqual([]);
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  test("a guide list asked for another channel is not shown as this channel's programmes", async () => {
+    // the store still holds the guide of the channel watched before
+    await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' }, 99);
+    await load();
+    expect(screen.getByTestId('player.footer.title')).toHaveTextContent('');
+    // no programme known on air: the live edge counts from now
+    expect(barValue()).toBe(-25);
+    await act(() => t.dispatch(setEpgs(guide, 1)));
+    expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P3');
+  });
+});
