@@ -10,12 +10,8 @@ const signIn = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('language_card.1').click();
   await page.getByTestId('continueBtn').click();
-  await page
-    .getByTestId('signIn.username')
-    .fill(DELETABLE_SUBSCRIBER.username);
-  await page
-    .getByTestId('signIn.password')
-    .fill(DELETABLE_SUBSCRIBER.password);
+  await page.getByTestId('signIn.username').fill(DELETABLE_SUBSCRIBER.username);
+  await page.getByTestId('signIn.password').fill(DELETABLE_SUBSCRIBER.password);
   await page.getByTestId('loginBtn').click();
   await page.getByTestId('acceptBtn').click();
 };
@@ -43,7 +39,10 @@ const expectRefusal = (pageErrors: string[], status: number) => {
   const at = pageErrors.findIndex(e =>
     e.includes(`the server responded with a status of ${status}`),
   );
-  expect(at, `a refused request (${status}) was reported`).toBeGreaterThanOrEqual(0);
+  expect(
+    at,
+    `a refused request (${status}) was reported`,
+  ).toBeGreaterThanOrEqual(0);
   pageErrors.splice(at, 1);
 };
 
@@ -90,9 +89,9 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
     .getByTestId('manage_list_form.path')
     .fill('http://lists.example.test/weekend.m3u');
   await page.getByTestId('manage_list_form.save').click();
-  await expect.poll(() => dialogs).toEqual([
-    'Success\nYour playlists have been updated.',
-  ]);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Success\nYour playlists have been updated.']);
   await expect(page.getByTestId('manage_list_form.path')).toHaveValue('');
   await expect(page.getByTestId('manage_list_form.error')).toHaveText('');
   await expect(page.getByText('1.')).toBeVisible();
@@ -100,7 +99,10 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await shot(page, '03-playlist-added');
 
   // back on the tab: its channels and films
-  await page.getByTestId('internet_tv_header.left').filter({ visible: true }).click();
+  await page
+    .getByTestId('internet_tv_header.left')
+    .filter({ visible: true })
+    .click();
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
   await expect(page.getByText('Weekend channel 1')).toBeVisible();
   await shot(page, '04-channels');
@@ -137,9 +139,9 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await page.getByTestId('add_channel.check.3003').click();
   await shot(page, '07-catalogue-ticked');
   await page.getByTestId('add_channel.save').click();
-  await expect.poll(() => dialogs.at(-1)).toBe(
-    'Success\nThe channels have been added.',
-  );
+  await expect
+    .poll(() => dialogs.at(-1))
+    .toBe('Success\nThe channels have been added.');
   const added = api.seen.find(r => r.path === '/internet-channels/add');
   expect(added?.body).toEqual({ channels_ids: [3001, 3003] });
 

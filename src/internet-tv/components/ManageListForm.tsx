@@ -86,14 +86,19 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
   }, [dispatch, urlError]);
 
   const submit = (values: ManageM3uListValues) => {
+    // a new attempt starts without the last one's message
+    clearError();
+    onSubmit({ path: values.path ?? '', name: values.name ?? '' });
+  };
+
+  // the guard comes before the form's own (asynchronous) check, so a double tap sends one upload
+  const save = () => {
     if (busyRef.current) {
       return;
     }
     busyRef.current = true;
     setBusy(true);
-    // a new attempt starts without the last one's message
-    clearError();
-    onSubmit({ path: values.path ?? '', name: values.name ?? '' });
+    handleSubmit(submit, settle)();
   };
 
   const text = (key: string) => readText(lang, key, '');
@@ -131,7 +136,7 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
       <View style={styles.save}>
         <FlatButton
           title={text('save_btn')}
-          onPress={() => handleSubmit(submit)()}
+          onPress={save}
           busy={busy}
           testID="manage_list_form.save"
         />
