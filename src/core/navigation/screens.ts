@@ -89,7 +89,10 @@ export const NewsItemScreen = lazyScreen(
 );
 
 // FavoriteChannelsStack
-export const FavoriteChannelsScreen = placeholder('Favorite');
+export const FavoriteChannelsScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteChannelsScreen'),
+  'FavoriteChannelsScreen',
+);
 
 // SettingsStack
 export const SettingsScreen = lazyScreen(
