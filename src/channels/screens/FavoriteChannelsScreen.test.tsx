@@ -1,10 +1,5 @@
 import { Alert, ScrollView } from 'react-native';
-import {
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { clearDeviceStorage } from '../../../testing/deviceStorage';
