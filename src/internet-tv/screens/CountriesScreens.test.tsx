@@ -15,6 +15,7 @@ import {
   storeSessionRecord,
 } from '../../../testing/deviceStorage';
 import { DEMO_COUNTRIES } from '../../../tools/fake-api/data/internetTv';
+import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
@@ -43,7 +44,7 @@ const germany = () => ({
 });
 
 const go = (name: string, params: object) =>
-  act(async () => navigationRef.navigate(name as never, params as never));
+  act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 
 const openCountries = async () => {
   const t = await renderScreens(api.current, ROUTES);
