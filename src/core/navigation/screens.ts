@@ -28,8 +28,14 @@ export const ChannelScreen = lazyScreen(
   'ChannelScreen',
 );
 export const EpgsScreen = placeholder('ChannelEpgs');
-export const TvRadioCategoriesScreen = placeholder('TvRadioCategories');
-export const CategoryScreen = placeholder('Category');
+export const TvRadioCategoriesScreen = lazyScreen(
+  () => import('../../channels/screens/TvRadioCategoriesScreen'),
+  'TvRadioCategoriesScreen',
+);
+export const CategoryScreen = lazyScreen(
+  () => import('../../channels/screens/CategoryScreen'),
+  'CategoryScreen',
+);
 export const CountriesScreen = lazyScreen(
   () => import('../../internet-tv/screens/CountriesScreen'),
   'CountriesScreen',
@@ -39,7 +45,10 @@ export const InternetTvCountryScreen = lazyScreen(
   () => import('../../internet-tv/screens/InternetTvCountryScreen'),
   'InternetTvCountryScreen',
 );
-export const LiveChannelScreen = placeholder('LiveChannels');
+export const LiveChannelScreen = lazyScreen(
+  () => import('../../channels/screens/LiveChannelScreen'),
+  'LiveChannelScreen',
+);
 export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
 
 // InternetTvStack
