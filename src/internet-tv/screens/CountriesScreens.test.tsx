@@ -57,7 +57,7 @@ const openCountries = async () => {
 const openCountry = async () => {
   const t = await renderScreens(api.current, ROUTES);
   await go('InternetTvCountry', { title: TITLE, country: germany() });
-  await screen.findByTestId('internet_tv_country.channels.row.1001');
+  await screen.findByTestId('shared_list.row.1001');
   return t;
 };
 
@@ -65,7 +65,7 @@ const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('search_input.field'), text);
 const rows = (prefix: string) =>
   screen
-    .queryAllByTestId(new RegExp(`^${prefix}\\.row\\.`))
+    .queryAllByTestId(new RegExp(`^${prefix}\\.row\\.[^.]+$`))
     .map(n => n.props.testID.split('.').at(-1));
 const channelRequests = () =>
   api.current.seen.filter(r => r.path === '/m3u/channels/p').map(r => r.query);
@@ -157,7 +157,7 @@ describe('a country', () => {
       screen.getByTestId('internet_tv_category_header.flag'),
     ).toBeOnTheScreen();
 
-    const list = () => screen.getByTestId('internet_tv_country.channels');
+    const list = () => screen.getByTestId('shared_list.rows');
     for (const page of [2, 3]) {
       await fireEvent(list(), 'endReached');
       await waitFor(() =>
@@ -186,12 +186,8 @@ describe('a country', () => {
     const t = await openCountry();
     await search(' Harzfunk ');
     // every fifth German channel is a "Harzfunk" one
-    await waitFor(() =>
-      expect(rows('internet_tv_country.channels')[0]).toBe('1005'),
-    );
-    expect(
-      rows('internet_tv_country.channels').every(id => Number(id) % 5 === 0),
-    ).toBe(true);
+    await waitFor(() => expect(rows('shared_list')[0]).toBe('1005'));
+    expect(rows('shared_list').every(id => Number(id) % 5 === 0)).toBe(true);
     expect(channelRequests().at(-1)).toEqual({
       country_id: '1',
       per_page: '30',
@@ -199,14 +195,11 @@ describe('a country', () => {
       term: 'Harzfunk',
     });
     // no paging while searching
-    await fireEvent(
-      screen.getByTestId('internet_tv_country.channels'),
-      'endReached',
-    );
+    await fireEvent(screen.getByTestId('shared_list.rows'), 'endReached');
     const sent = channelRequests().length;
     await search('  ');
     await fireEvent.press(screen.getByTestId('search_input.clear'));
-    expect(rows('internet_tv_country.channels')[0]).toBe('1001');
+    expect(rows('shared_list')[0]).toBe('1001');
     await settle();
     expect(channelRequests()).toHaveLength(sent);
     expect(
@@ -218,9 +211,7 @@ describe('a country', () => {
 
   test('a channel plays from the country list; one of a locked category asks for the PIN', async () => {
     const t = await openCountry();
-    await fireEvent.press(
-      screen.getByTestId('internet_tv_country.channels.row.1003'),
-    );
+    await fireEvent.press(screen.getByTestId('shared_list.row.1003'));
     const played = await t.waitForAction(ActionTypes.PLAY_STREAM);
     expect(played.payload).toMatchObject({
       streamUrl: `${api.current.origin}/fake-media/live/index.m3u8`,
@@ -230,9 +221,7 @@ describe('a country', () => {
     await act(async () => {
       t.dispatch(setLockedCategory([1]));
     });
-    await fireEvent.press(
-      screen.getByTestId('internet_tv_country.channels.row.1001'),
-    );
+    await fireEvent.press(screen.getByTestId('shared_list.row.1001'));
     expect(await screen.findByTestId('pin_modal.box')).toBeOnTheScreen();
     await settle();
     expect(
