@@ -3,3 +3,8 @@ export const showOkAlert = (title: string, message: string) => {
   // eslint-disable-next-line no-alert -- the blocking dialog is the point here
   window.alert(`${title}\n${message}`);
 };
+
+export const showTitleAlert = (title: string) => {
+  // eslint-disable-next-line no-alert -- the blocking dialog is the point here
+  window.alert(title);
+};

@@ -25,14 +25,20 @@ export const ChannelScreen = lazyScreen(
   () => import('../../channels/screens/ChannelScreen'),
   'ChannelScreen',
 );
-export const EpgsScreen = placeholder('ChannelEpgs');
+export const EpgsScreen = lazyScreen(
+  () => import('../../playback/guide/EpgsScreen'),
+  'EpgsScreen',
+);
 export const TvRadioCategoriesScreen = placeholder('TvRadioCategories');
 export const CategoryScreen = placeholder('Category');
 export const CountriesScreen = placeholder('Countries');
 export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
 export const InternetTvCountryScreen = placeholder('InternetTvCountry');
 export const LiveChannelScreen = placeholder('LiveChannels');
-export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
+export const SharedEpgInfoScreen = lazyScreen(
+  () => import('../../playback/guide/SharedEpgInfoScreen'),
+  'SharedEpgInfoScreen',
+);
 
 // InternetTvStack
 export const InternetTVScreen = placeholder('InternetTV');
