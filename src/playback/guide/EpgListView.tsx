@@ -146,14 +146,17 @@ export const EpgListView = (props: EpgListViewProps) => {
       const textColor = isPlayIconEpg(progress.icon)
         ? ThemeColors.tintColor
         : ThemeColors.grayText;
-      const openInfo = () =>
+      // presses read the inputs of their time, not those the row was drawn with
+      const openInfo = () => {
+        const inputs = latest.current;
         NavigationService.navigate('SharedEpgInfo', {
           epgInfo: item,
-          channelData: p.channelData,
-          listType: p.listType,
-          screenType: p.screenType,
-          time: dayText(cutText(local, 0, 10), p.lang, at),
+          channelData: inputs.channelData,
+          listType: inputs.listType,
+          screenType: inputs.screenType,
+          time: dayText(cutText(local, 0, 10), inputs.lang, now()),
         });
+      };
       let button: React.ReactNode = null;
       if (progress.epgPast && isCatchUp(item, p.channelData)) {
         button = (
@@ -161,7 +164,7 @@ export const EpgListView = (props: EpgListViewProps) => {
             testID={`guide.list.row.${item.id}.backward`}
             size={16}
             border={3}
-            onPress={() => p.playPastEpg(item)}
+            onPress={() => latest.current.playPastEpg(item)}
           />
         );
       } else if (onAir) {
@@ -170,7 +173,9 @@ export const EpgListView = (props: EpgListViewProps) => {
             accessibilityRole="button"
             accessibilityLabel="Play live"
             testID={`guide.list.row.${item.id}.play`}
-            onPress={() => p.changeChannel(p.channelData)}
+            onPress={() =>
+              latest.current.changeChannel(latest.current.channelData)
+            }
           >
             <MaterialCommunityIcon name={IconNames.play} size={40} />
           </Pressable>

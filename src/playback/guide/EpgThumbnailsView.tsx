@@ -141,13 +141,16 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
       const catchUp = isCatchUp(item, p.channelData);
       const picture = typeof item?.epg_img === 'string' ? item.epg_img : '';
       const isLogo = picture.includes('root_logo');
-      const openInfo = () =>
+      // presses read the inputs of their time, not those the row was drawn with
+      const openInfo = () => {
+        const inputs = latest.current;
         NavigationService.navigate('SharedEpgInfo', {
           epgInfo: item,
-          channelData: p.channelData,
-          listType: p.listType,
-          screenType: p.screenType,
+          channelData: inputs.channelData,
+          listType: inputs.listType,
+          screenType: inputs.screenType,
         });
+      };
       let controls: React.ReactNode = null;
       if (progress.epgPast && catchUp) {
         controls = (
@@ -155,7 +158,7 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
             testID={`guide.cards.card.${item.id}.backward`}
             size={35}
             border={4}
-            onPress={() => p.playPastEpg(item)}
+            onPress={() => latest.current.playPastEpg(item)}
           />
         );
       } else if (onAir) {
@@ -172,7 +175,9 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
               accessibilityRole="button"
               accessibilityLabel="Play live"
               testID={`guide.cards.card.${item.id}.play`}
-              onPress={() => p.changeChannel(p.channelData)}
+              onPress={() =>
+                latest.current.changeChannel(latest.current.channelData)
+              }
             >
               <MaterialCommunityIcon name={IconNames.play} size={58} />
             </Pressable>
