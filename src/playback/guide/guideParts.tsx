@@ -15,7 +15,10 @@ import type { Epg } from '../state/playerTypes';
 import type { EpgSection } from '../epg/epgTime';
 import type { GuideViewProps } from './ChannelEpgs';
 
-/** The day header box of both views, above 10 points of space. */
+/**
+ * The day header box of both views, above 10 points of space. The space is filled with the app's
+ * ground: the translucent box never shows the rows, or a header stuck beneath it, through.
+ */
 export const DayHeader = ({
   text,
   height,
@@ -171,7 +174,10 @@ export const useSectionScroll = (
 };
 
 const styles = StyleSheet.create({
-  headerSpace: { paddingTop: 10 },
+  headerSpace: {
+    paddingTop: 10,
+    backgroundColor: ThemeColors.backgroundColorApp,
+  },
   headerBox: {
     height: 43,
     borderRadius: 10,
