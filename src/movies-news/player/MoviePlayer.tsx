@@ -150,6 +150,8 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
         resizeMode={FIT_MODES[fitIndex]}
         progressUpdateInterval={1000}
         selectedTextTrack={trackLanguage}
+        // the browser's own HLS player keeps a stream's subtitles to itself
+        preferHlsJs
         onLoad={onLoad}
         onTextTracks={onTextTracks}
         onProgress={onProgress}
