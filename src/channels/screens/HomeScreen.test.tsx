@@ -34,7 +34,10 @@ const RELOAD = CREATION.slice(2, 5);
 
 const mount = async () => {
   const app = await renderMainTabs(api.current);
-  await screen.findAllByTestId('radio_card');
+  // each list arrives with its own answer
+  for (const id of ['home_live_row', 'home_popular_row', 'home_radio_row']) {
+    await screen.findByTestId(id);
+  }
   await screen.findAllByTestId('banner_card');
   return app;
 };
