@@ -20,6 +20,13 @@ import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { HOME_RELOAD_MS } from '../components/HomeChannels';
 
+// the live player has tests of its own; here only the play request matters
+jest.mock('../../playback/screens/VideoScreen', () => ({
+  VideoScreen: require('../../core/navigation/placeholders').placeholder(
+    'VideoScreen',
+  ),
+}));
+
 const api = fakeApiForThisFile();
 
 const CREATION = [
