@@ -96,6 +96,13 @@ test('home: banners and the three rows with their pictures; the now-on-TV row pa
     .poll(() => loadedPictures(page, 'radio_card.logo'))
     .toBeGreaterThan(0);
   await shot(page, 'home-radio');
+
+  // the header's search: the stations filter on the device, the TV rows ask the server
+  await page.getByTestId('header_search_button').click();
+  await page.getByTestId('search_input.field').fill('jazz');
+  await expect(page.getByLabel('Smooth Jazz')).toBeVisible();
+  await expect(page.getByLabel('Morning Pop')).toHaveCount(0);
+  await shot(page, 'home-search');
 });
 
 test('TV/Radio: the channel list, thumbnails and search', async ({ page }) => {
