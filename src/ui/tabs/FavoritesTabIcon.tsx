@@ -9,7 +9,7 @@ export const FavoritesTabIcon = ({ focused, ...props }: TabIconProps) => (
   <Svg
     width="24mm"
     height="24mm"
-    style={TAB_ICON_SLOT}
+    style={[TAB_ICON_SLOT]}
     viewBox="0 0 50932 48440"
     accessibilityLabel="favoriteBtn"
     testID="favoriteBtn"

@@ -19,7 +19,7 @@ export const InternetTvTabIcon = ({ focused, ...props }: TabIconProps) => {
     <Svg
       width="24mm"
       height="24mm"
-      style={TAB_ICON_SLOT}
+      style={[TAB_ICON_SLOT]}
       viewBox="0 0 196620 153460"
       accessibilityLabel="internetBtn"
       testID="internetBtn"

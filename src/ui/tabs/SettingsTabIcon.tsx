@@ -10,7 +10,7 @@ export const SettingsTabIcon = ({ focused, ...props }: TabIconProps) => (
   <Svg
     width="24mm"
     height="24mm"
-    style={TAB_ICON_SLOT}
+    style={[TAB_ICON_SLOT]}
     viewBox="0 0 29984 29988"
     accessibilityLabel="settingsBtn"
     testID="settingsBtn"

@@ -10,7 +10,7 @@ export const TvRadioTabIcon = ({ focused, ...props }: TabIconProps) => (
   <Svg
     width="24mm"
     height="24mm"
-    style={TAB_ICON_SLOT}
+    style={[TAB_ICON_SLOT]}
     viewBox="0 0 169009 143977"
     accessibilityLabel="tvButton"
     testID="tvButton"

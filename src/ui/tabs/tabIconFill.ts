@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { ComponentProps } from 'react';
 import type Svg from 'react-native-svg';
 
@@ -13,4 +14,6 @@ export const tabIconFill = (focused?: boolean) =>
  * The slot of a drawing declared "24mm" by "24mm": 24 points, as the native renderer reads it. A
  * browser takes real millimetres (about 91 px), wider than a tab of the bar.
  */
-export const TAB_ICON_SLOT = { width: 24, height: 24 } as const;
+export const TAB_ICON_SLOT = StyleSheet.create({
+  slot: { width: 24, height: 24 },
+}).slot;

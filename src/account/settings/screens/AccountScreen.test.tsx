@@ -148,10 +148,7 @@ describe('deleting the account on this device (iOS)', () => {
     async (_, stored) => {
       const { t, from } = await openAndConfirm({ deletedIDS: stored });
       await waitFor(() =>
-        expect(consoleLog).toHaveBeenCalledWith(
-          'errs',
-          expect.any(String),
-        ),
+        expect(consoleLog).toHaveBeenCalledWith('errs', expect.any(String)),
       );
       expect(await getPlainItem('deletedIDS')).toBe(stored);
       expect(t.actions.slice(from).map(a => a.type)).not.toContain(
