@@ -7,8 +7,8 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** A new user's first start through to the main tabs. */
-const signIn = async (page: Page) => {
-  await page.goto('/');
+const signIn = async (page: Page, address = '/') => {
+  await page.goto(address);
   await page.getByTestId('language_card.1').click();
   await page.getByTestId('continueBtn').click();
   await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
@@ -39,7 +39,8 @@ test('films: catalogue, information and player; then the news', async ({
   page,
   api,
 }) => {
-  await signIn(page);
+  // Chromium's own HLS player exposes no subtitle tracks: the walk plays the films through hls.js
+  await signIn(page, '/?hlsjs=1');
   await page.getByRole('tab', { name: /Movies$/ }).click();
   await expect(page.getByTestId('route.Movies')).toBeVisible();
   await expect(page.getByTestId('movies_grid.card.1')).toBeVisible();
@@ -75,7 +76,10 @@ test('films: catalogue, information and player; then the news', async ({
   await shot(page, '03-page-two');
 
   // search
-  await page.getByTestId('header_search_button').click();
+  await page
+    .getByTestId('movies_header')
+    .getByTestId('header_search_button')
+    .click();
   await page.getByTestId('search_input.field').fill('kites');
   await expect(page.locator('[data-testid^="movies_grid.card."]')).toHaveCount(
     5,
@@ -138,6 +142,21 @@ test('films: catalogue, information and player; then the news', async ({
     'Play',
   );
   await shot(page, '08-paused');
+
+  // subtitles on: the stream's English track
+  await page.getByTestId('movie_player.subtitles').click();
+  await page.getByTestId('movie_player.track.0').click();
+  await expect(page.getByTestId('movie_player.track.0')).toHaveText('EN');
+  await expect
+    .poll(() =>
+      video.evaluate(v =>
+        Array.from((v as HTMLVideoElement).textTracks).map(
+          t => `${t.language}:${t.mode}`,
+        ),
+      ),
+    )
+    .toEqual(['en:showing']);
+  await shot(page, '09-subtitles');
 
   // back to the information, then to the grid
   await page.getByTestId('movie_player.back').click();

@@ -123,6 +123,20 @@ test('a new user walks through every settings screen and signs out', async ({
   ).toBeChecked();
   expect(api.data.customers[0].locked_categories).toContain(1);
 
+  // a channel of that category now asks for the PIN on the TV/Radio tab
+  await page.getByTestId('tvButton').first().click();
+  // the channel list shows in the language chosen above
+  await expect(page.getByPlaceholder('Sender suchen')).toBeVisible();
+  const newsChannel = page.getByTestId('channel_row.1');
+  await expect(newsChannel.getByTestId('channel.locked')).toBeVisible();
+  await newsChannel.click();
+  await expect(page.getByTestId('pin_modal.box')).toBeVisible();
+  await shot(page, 'channel-asks-for-pin');
+  await page.getByTestId('pin_modal.close').click();
+  await expect(page.getByTestId('pin_modal.box')).toBeHidden();
+  await page.getByTestId('settingsBtn').first().click();
+  await expect(page.getByTestId('route.ParentalControl')).toBeVisible();
+
   await page.getByTestId('parental.switch.1').click();
   await page.getByTestId('parental.to_pin').click();
   await pin.fill('1234');
@@ -162,6 +176,20 @@ test('a new user walks through every settings screen and signs out', async ({
   await shot(page, 'logout');
   await page.getByTestId('logout.confirm').click();
   await expect(page.getByTestId('route.SignIn')).toBeVisible();
+  // The channel list, still mounted on its tab, asks for its first page again when the sign-out
+  // empties it, with the session that the server has just ended: the one refusal of this walk.
+  const afterLogout = api.seen.slice(
+    api.seen.findIndex(r => r.path === '/logout') + 1,
+  );
+  if (afterLogout.some(r => r.path === '/channels/p')) {
+    await expect
+      .poll(() => pageErrors.findIndex(e => e.includes('status of 401')))
+      .toBeGreaterThanOrEqual(0);
+    pageErrors.splice(
+      pageErrors.findIndex(e => e.includes('status of 401')),
+      1,
+    );
+  }
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
   await page.reload();
   await expect(page.getByTestId('route.SignIn')).toBeVisible();

@@ -28,12 +28,21 @@ export const ChannelScreen = lazyScreen(
   'ChannelScreen',
 );
 export const EpgsScreen = placeholder('ChannelEpgs');
-export const TvRadioCategoriesScreen = placeholder('TvRadioCategories');
-export const CategoryScreen = placeholder('Category');
+export const TvRadioCategoriesScreen = lazyScreen(
+  () => import('../../channels/screens/TvRadioCategoriesScreen'),
+  'TvRadioCategoriesScreen',
+);
+export const CategoryScreen = lazyScreen(
+  () => import('../../channels/screens/CategoryScreen'),
+  'CategoryScreen',
+);
 export const CountriesScreen = placeholder('Countries');
 export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
 export const InternetTvCountryScreen = placeholder('InternetTvCountry');
-export const LiveChannelScreen = placeholder('LiveChannels');
+export const LiveChannelScreen = lazyScreen(
+  () => import('../../channels/screens/LiveChannelScreen'),
+  'LiveChannelScreen',
+);
 export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
 
 // InternetTvStack

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { Animated, StatusBar } from 'react-native';
 import {
   act,
   fireEvent,
@@ -204,16 +204,25 @@ describe('the film player', () => {
     jest.useFakeTimers();
     const portrait = jest.spyOn(orientation, 'lockPortrait');
     const landscape = jest.spyOn(orientation, 'lockLandscapeLeft');
+    const timing = jest.spyOn(Animated, 'timing');
     const app = await open();
     expect(landscape).toHaveBeenCalled();
     await load();
     await fireEvent.press(screen.getByTestId('movie_player.tap'));
     expect(screen.queryByTestId('movie_player.controls')).toBeNull();
     expect(statusBar).toHaveBeenLastCalledWith(true, 'slide');
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 250 }),
+    );
     await act(() => jest.advanceTimersByTime(250));
     await fireEvent.press(screen.getByTestId('movie_player.tap'));
     expect(screen.getByTestId('movie_player.controls')).toBeOnTheScreen();
     expect(statusBar).toHaveBeenLastCalledWith(false, 'slide');
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 200 }),
+    );
     jest.useRealTimers();
 
     const goBack = jest.spyOn(NavigationService, 'goBack');

@@ -7,6 +7,8 @@ import type { NewsFeedItem } from '../state/newsTypes';
 import { renderWithStore } from '../../../testing/signedInScreen';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsScreen } from './NewsScreen';
+import { setCurrentLanguage } from '../../core/state/language/languageActions';
+import type { LanguageRecord } from '../../core/state/language/languageTypes';
 
 const api = fakeApiForThisFile();
 
@@ -89,6 +91,21 @@ describe('the news screen', () => {
       expect(screen.queryByTestId('activity_indicator')).toBeNull(),
     );
     expect(shownIndex('news.filter_picker')).toBe(0);
+  });
+
+  test('a change of language asks anew and puts both pickers back', async () => {
+    const app = await open();
+    await pick('news.country_picker', 2);
+    await waitFor(() => expect(feedCount()).toBe(3));
+    const german = api.current.data.languages[1];
+    await act(async () => {
+      app.dispatch(setCurrentLanguage(german as unknown as LanguageRecord));
+    });
+    await waitFor(() => expect(feedCount()).toBe(12));
+    expect(shownIndex('news.country_picker')).toBe(0);
+    expect(newsRequests().slice(-3)).toEqual(
+      expect.arrayContaining([['/news/countries', {}]]),
+    );
   });
 
   test('the first country entry asks with 0', async () => {
