@@ -198,9 +198,7 @@ describe('a press', () => {
     await fireEvent.press(screen.getByTestId('channel_row.2'));
     await waitFor(() => expect(plays(app, from)).toHaveLength(1));
     await act(async () => {});
-    expect(plays(app, from).map(a => a.type)).toEqual([
-      ActionTypes.PLAY_RADIO,
-    ]);
+    expect(plays(app, from).map(a => a.type)).toEqual([ActionTypes.PLAY_RADIO]);
   });
 
   test('on the guide icon loads the programmes and opens the guide above the list', async () => {
@@ -222,7 +220,7 @@ describe('a press', () => {
     });
   });
 
-  test('on a locked channel\'s guide asks for the PIN, then opens the guide, not the player', async () => {
+  test("on a locked channel's guide asks for the PIN, then opens the guide, not the player", async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const app = await mount();
     await act(() => app.dispatch(setLockedCategory([LOCKED_TV_CATEGORY_ID])));

@@ -64,7 +64,7 @@ test('shows the banners and the three rows, loaded once in order', async () => {
   const live = within(screen.getByTestId('home_live_row'));
   expect(live.getByText('Now on TV')).toBeOnTheScreen();
   expect(live.getAllByTestId('channel_card').length).toBeGreaterThan(0);
-  expect(screen.getByText('Popular Channels')).toBeOnTheScreen();
+  expect(await screen.findByText('Popular Channels')).toBeOnTheScreen();
   expect(screen.getByText('Radio stations')).toBeOnTheScreen();
   // the banner without a programme list has no button
   const banners = screen.getAllByTestId('banner_card');

@@ -36,9 +36,18 @@ export const CategoryScreen = lazyScreen(
   () => import('../../channels/screens/CategoryScreen'),
   'CategoryScreen',
 );
-export const CountriesScreen = placeholder('Countries');
-export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
-export const InternetTvCountryScreen = placeholder('InternetTvCountry');
+export const CountriesScreen = lazyScreen(
+  () => import('../../internet-tv/screens/CountriesScreen'),
+  'CountriesScreen',
+);
+export const FavoriteCategoryScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteCategoryScreen'),
+  'FavoriteCategoryScreen',
+);
+export const InternetTvCountryScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTvCountryScreen'),
+  'InternetTvCountryScreen',
+);
 export const LiveChannelScreen = lazyScreen(
   () => import('../../channels/screens/LiveChannelScreen'),
   'LiveChannelScreen',
@@ -46,9 +55,18 @@ export const LiveChannelScreen = lazyScreen(
 export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
 
 // InternetTvStack
-export const InternetTVScreen = placeholder('InternetTV');
-export const M3u8Screen = placeholder('M3u8');
-export const AddInternetChannel = placeholder('AddInternetChannel');
+export const InternetTVScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTVScreen'),
+  'InternetTVScreen',
+);
+export const M3u8Screen = lazyScreen(
+  () => import('../../internet-tv/screens/M3u8Screen'),
+  'M3u8Screen',
+);
+export const AddInternetChannel = lazyScreen(
+  () => import('../../internet-tv/screens/AddInternetChannel'),
+  'AddInternetChannel',
+);
 
 // MoviesStack (and the internet-TV and favourites stacks for "MovieInfo")
 export const MoviesScreen = lazyScreen(
@@ -71,7 +89,10 @@ export const NewsItemScreen = lazyScreen(
 );
 
 // FavoriteChannelsStack
-export const FavoriteChannelsScreen = placeholder('Favorite');
+export const FavoriteChannelsScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteChannelsScreen'),
+  'FavoriteChannelsScreen',
+);
 
 // SettingsStack
 export const SettingsScreen = lazyScreen(
