@@ -78,10 +78,10 @@ test('favourites: starred elsewhere, listed by kind, played, opened and unstarre
   await expect.poll(() => favoritesOnServer(api)?.vods).toEqual([2]);
   await stackBack(page);
 
-  const fav = page.getByTestId('favorites_screen');
   // the Favorites tab: each under its kind (the channel and the station share id 1)
+  const fav = page.getByTestId('favorites_screen');
   await page.getByRole('tab', { name: /Favorites$/ }).click();
-  await expect(page.getByTestId('favorites_screen')).toBeVisible();
+  await expect(fav).toBeVisible();
   await expect(fav.getByTestId('shared_list.row.1')).toContainText('News 1');
   await shot(page, '01-tv');
   await fav.getByTestId('favorite_tabs.internetTv').click();
