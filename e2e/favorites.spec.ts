@@ -131,13 +131,16 @@ test('favourites: starred elsewhere, listed by kind, played, opened and unstarre
   await expect(fav.getByTestId('favorite_tabs')).toHaveCount(0);
   await shot(page, '06-catch-up');
   await fav.getByTestId('shared_list.row.1.guide').click();
-  await expect(page.getByTestId('route.ChannelEpgs')).toBeVisible();
+  const guide = page.getByTestId('route.ChannelEpgs');
+  await expect(guide).toBeVisible();
   await expect
     .poll(() => api.seen.filter(r => r.path === '/epgs').at(-1)?.body)
     .toEqual({ channel_id: 1 });
+  // the favourites guide: the channel's programmes round the one on air
+  await expect(guide.getByTestId('guide.header.name')).toHaveText('News 1');
+  await expect(guide.getByTestId('guide.list.pointer')).toBeInViewport();
   await shot(page, '07-guide');
-  // the focused tab's button brings its stack back to its first screen
-  await page.getByRole('tab', { name: /Favorites$/ }).click();
+  await guide.getByTestId('guide.header.back').click();
   await expect(fav).toBeVisible();
 
   // unstar: gone once the server has agreed
