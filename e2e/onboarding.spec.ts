@@ -249,7 +249,8 @@ test('logging out returns to the start and leaves nothing of the session in the 
   expect(await storedText(page)).toContain('access_token');
 
   await page.getByTestId('settingsBtn').first().click();
-  await page.getByTestId('logoutBtn').click();
+  await page.getByTestId('settings_menu.Logout').click();
+  await page.getByTestId('logout.confirm').click();
   await expect(page.getByTestId('route.SignIn')).toBeVisible();
   await expect.poll(() => storedText(page)).not.toContain('access_token');
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();

@@ -51,13 +51,6 @@ const showControls = async (page: Page) => {
   await expect(page.getByTestId('player.controls')).toBeVisible();
 };
 
-const hideControls = async (page: Page) => {
-  if (await page.getByTestId('player.controls').isVisible()) {
-    await tapPicture(page);
-  }
-  await expect(page.getByTestId('player.controls')).toBeHidden();
-};
-
 const swipeUp = async (page: Page, area: Locator) => {
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -107,8 +100,21 @@ test.describe('the live player', () => {
     await expectPlaying(page);
     await shot(page, 'player-02-playing');
 
-    // swipe up: the next channel of the list
-    await hideControls(page);
+    // the help explains the swipes; a tap anywhere on it closes it, the play button's spot included
+    await page.getByTestId('player.header.help').click();
+    await expect(page.getByTestId('player.help')).toBeVisible();
+    await shot(page, 'player-02-help');
+    await page.getByTestId('player.help').click();
+    await expect(page.getByTestId('player.help')).toHaveCount(0);
+    expect(
+      await video(page).evaluate(v => (v as HTMLVideoElement).paused),
+    ).toBe(false);
+
+    // the controls hide by themselves once, 6 s after the opening; then a swipe up plays the next
+    // channel of the list
+    await expect(page.getByTestId('player.controls')).toBeHidden({
+      timeout: 8000,
+    });
     await swipeUp(page, page.getByTestId('player'));
     await expectPlayingChannel(page, 2);
     await expectPlaying(page);

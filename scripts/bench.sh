@@ -10,6 +10,6 @@ npm run --silent bundle:android > /dev/null
 npm run --silent hbc:android > /dev/null
 node -e 'const fs=require("fs"),z=require("zlib");const b=fs.readFileSync("build/android/index.android.hbc");console.log(`android Hermes bytecode: ${(b.length/1024).toFixed(1)} KB (${(z.gzipSync(b).length/1024).toFixed(1)} KB gzip)`)'
 npx tsx tools/bench/web.ts
-for f in tools/bench/lists.ts tools/bench/dispatch.ts tools/bench/channelLists.ts tools/bench/html.ts tools/bench/player.ts; do
+for f in tools/bench/lists.ts tools/bench/dispatch.ts tools/bench/channelLists.ts tools/bench/html.ts tools/bench/player.ts tools/bench/webScreens.ts; do
   if [ -f "$f" ]; then npx tsx "$f"; fi
 done

@@ -12,6 +12,7 @@ import foundation from '@react-native-vector-icons/foundation/fonts/Foundation.t
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
 import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf';
 import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf';
+import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf';
 import simpleLineIcons from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf';
 import {
   primaryMediumFont,
@@ -34,6 +35,7 @@ const iconFontUrls: Record<IconFace, string> = {
   FontAwesome: fontAwesome,
   FontAwesome5_Regular: fontAwesome5Regular,
   FontAwesome5_Solid: fontAwesome5Solid,
+  FontAwesome5_Brands: fontAwesome5Brands,
   SimpleLineIcons: simpleLineIcons,
 };
 

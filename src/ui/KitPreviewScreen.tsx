@@ -35,6 +35,7 @@ const SAMPLES: Sample[] = [
   ['FontAwesome', FontAwesomeIcon, IconNames.addFavorite],
   ['FontAwesome5', FontAwesome5Icon, IconNames.locked],
   ['FontAwesome5.regular', FontAwesome5Icon, IconNames.closeDocument],
+  ['FontAwesome5.brands', FontAwesome5Icon, 'whatsapp'],
   ['SimpleLineIcons', SimpleLineIcon, 'user'],
 ];
 

@@ -1,3 +1,4 @@
+import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import type { CallCenterInfo } from './callCenterTypes';
 
@@ -16,6 +17,8 @@ export const callCenterReducer = (
   action: StoreAction,
 ): CallCenterState => {
   switch (action.type) {
+    case ActionTypes.SET_INFO:
+      return { ...state, infoList: action.payload as CallCenterInfo };
     default:
       return state;
   }

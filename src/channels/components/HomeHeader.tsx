@@ -10,7 +10,9 @@ export type HomeHeaderProps = { search: () => void; searchVisible: boolean };
 export const HomeHeader = ({ search, searchVisible }: HomeHeaderProps) => (
   <View testID="home_header" style={styles.bar}>
     <View style={styles.row}>
-      <Logo />
+      <View style={styles.logo}>
+        <Logo />
+      </View>
       {searchVisible ? <SearchBarRight search={search} /> : null}
     </View>
     <HeaderBottomBorder />
@@ -23,4 +25,6 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.backgroundColorApp,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // the logo takes what the search button leaves
+  logo: { flex: 1 },
 });

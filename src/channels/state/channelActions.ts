@@ -147,13 +147,21 @@ export const setFavoritesEpgs = (
   payload,
   channelId,
 });
+export type SortedChannelsAction = StoreAction<OnTvEntry[]> & {
+  isPagination?: boolean;
+  /** the query these entries answer, when they came from the server */
+  query?: OnTvQuery;
+};
+
 export const setSortedChannels = (
   payload: OnTvEntry[],
   isPagination?: boolean,
-): StoreAction<OnTvEntry[]> => ({
+  query?: OnTvQuery,
+): SortedChannelsAction => ({
   type: ActionTypes.SET_SORTED_CHANNELS,
   payload,
   isPagination,
+  query,
 });
 export const setSortedChannelsLastPage = action<number>(
   ActionTypes.SET_SORTED_CHANNELS_LAST_PAGE,

@@ -4,7 +4,12 @@ import type { Epg } from '../../playback/state/playerTypes';
 import { replaceWithPage } from '../../core/utils/listUtils';
 import { appendUnique } from './appendUnique';
 import type { Channel, RadioStation, RecordId } from './channelTypes';
-import type { EpgsAction, SearchChannelsPayload } from './channelActions';
+import type {
+  EpgsAction,
+  SearchChannelsPayload,
+  SortedChannelsAction,
+} from './channelActions';
+import type { OnTvQuery } from '../api/ChannelService';
 
 export type ChannelState = {
   channels: Channel[];
@@ -42,6 +47,8 @@ export type ChannelState = {
   appStarted: boolean;
   /** null before the live-now list's first answer */
   sortedChannelsLastPage: number | null;
+  /** the query whose answer the live-now list holds last: its next page follows it */
+  sortedChannelsQuery: OnTvQuery | null;
   liveChannelsLoading: boolean;
 };
 
@@ -75,6 +82,7 @@ export const channelReducerInitialState: ChannelState = {
   isDatePickerOn: false,
   appStarted: false,
   sortedChannelsLastPage: null,
+  sortedChannelsQuery: null,
   liveChannelsLoading: false,
 };
 
@@ -213,13 +221,18 @@ export const channelReducer = (
         favoriteEpgs: asList<Epg>(payload),
         favoriteEpgsChannelId: (action as EpgsAction).channelId ?? null,
       };
-    case ActionTypes.SET_SORTED_CHANNELS:
+    case ActionTypes.SET_SORTED_CHANNELS: {
+      const { query } = action as SortedChannelsAction;
       return {
         ...state,
         sortedChannels: action.isPagination
           ? appended(state.sortedChannels, payload)
           : replaced(payload),
+        // an emptied list (the screen closing) answers no query
+        sortedChannelsQuery:
+          query ?? (asList(payload).length ? state.sortedChannelsQuery : null),
       };
+    }
     case ActionTypes.SET_SORTED_CHANNELS_LAST_PAGE:
       return {
         ...state,

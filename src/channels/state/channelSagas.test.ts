@@ -167,6 +167,7 @@ describe('paged channel lists', () => {
 
   test('the category list pages within its category; the last page ends the paging', async () => {
     const category = { ...RequestDefaults.channels, category: 2 };
+    t.dispatch(actions.setCategoryChannelsId(2));
     for (const p of [1, 2, 3, 4]) {
       await run(actions.getCategoryChannels({ ...category, page: p }));
     }
@@ -179,6 +180,25 @@ describe('paged channel lists', () => {
       slice().categoryChannelsLastPage,
     ]).toEqual([5, 4]);
   });
+
+  test.each`
+    open
+    ${null}
+    ${1}
+  `(
+    'a category page lands only while its category is the open one (open: $open)',
+    async ({ open }) => {
+      t.dispatch(actions.setCategoryChannelsId(open));
+      await run(
+        actions.getCategoryChannels({
+          ...RequestDefaults.channels,
+          category: 2,
+        }),
+      );
+      expect(slice().categoryChannels).toEqual([]);
+      expect(slice().categoryChannelsNextPage).toBe(1);
+    },
+  );
 
   test('two gets in quick succession: only the later answer lands, and the mark stays on until it ends', async () => {
     api.current.setNext('POST', '/channels/p', {

@@ -47,6 +47,8 @@ type PagedList = {
   setLastPage: PageAction;
   /** the action that replaces this list: a page asked for before it must not land after it */
   refreshType?: ActionType;
+  /** false drops the answer: it belongs to a list that is no longer shown */
+  stillWanted?: (state: RootState) => boolean;
   logFailure?: (text: string) => void;
 };
 
@@ -82,6 +84,9 @@ export function* loadChannelPage(
       body = yield request;
     }
     const channels = readIdList<Channel>(body, 'data');
+    if (list.stillWanted && !(yield select(list.stillWanted))) {
+      return;
+    }
     yield put(list.setList(channels.filter(list.keep)));
     const meta = readPageMeta(body);
     if (!meta) {
@@ -163,9 +168,15 @@ export function* refreshPopularChannels(
   });
 }
 
+/**
+ * A category's page lands only while that category is the open one: a page that arrives after its
+ * screen was left, or once another category opened, would show at the next opening.
+ */
 export function* getCategoryChannels(action: StoreAction<ChannelListRequest>) {
+  const category = action.payload?.category;
   yield call(loadChannelPage, action, {
     keep: keepAll,
+    stillWanted: state => state.channelReducer.categoryChannelsId === category,
     setList: actions.setCategoryChannels,
     setNextPage: actions.setCategoryChannelsNextPage,
     setLastPage: actions.setCategoryChannelsLastPage,
@@ -311,7 +322,13 @@ export function* handleFetchLiveChannels(
     const entries = readIdList<OnTvEntry>(body, 'data').filter(entry =>
       isRecord(entry.channel),
     );
-    yield put(actions.setSortedChannels(entries, action.isPagination === true));
+    yield put(
+      actions.setSortedChannels(
+        entries,
+        action.isPagination === true,
+        action.payload,
+      ),
+    );
     const lastPage =
       isRecord(body) && isRecord(body.meta) && body.meta.last_page;
     if (typeof lastPage !== 'number') {

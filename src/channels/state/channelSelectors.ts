@@ -69,4 +69,5 @@ export const sortedChannelListSelector = field('sortedChannels');
 export const isDatePickerSelector = field('isDatePickerOn');
 export const isAppStartedSelector = field('appStarted');
 export const sortedChannelsLastPageSelector = field('sortedChannelsLastPage');
+export const sortedChannelsQuerySelector = field('sortedChannelsQuery');
 export const liveChannelsLoaderSelector = field('liveChannelsLoading');

@@ -29,9 +29,13 @@ export const addRemoveRadioFavoriteChannel = (
   payload,
 });
 
-export const addRemoveVodsFavorite = (payload: Movie): StoreAction<Movie> => ({
+/** With `favorite`, the film becomes a favourite or stops being one, whatever the store holds. */
+export const addRemoveVodsFavorite = (
+  movie: Movie,
+  favorite?: boolean,
+): StoreAction<Movie & { favorite?: boolean }> => ({
   type: ActionTypes.ADD_REMOVE_VODS_FAVORITE,
-  payload,
+  payload: favorite === undefined ? movie : { ...movie, favorite },
 });
 
 export const getFavoriteCategoryChannelsRequest = (

@@ -71,6 +71,8 @@ function* toggleFavorite(
   item: Toggled | undefined,
   listOf: (state: RootState) => readonly Toggled[],
   bodyOf: (item: never) => FavoriteBody,
+  // the state the screen asked for, when it says; else the opposite of the store's list
+  wanted?: boolean,
 ): SagaIterator<void> {
   yield put(setLoader(true));
   try {
@@ -79,12 +81,15 @@ function* toggleFavorite(
     }
     const list: readonly Toggled[] = yield select(listOf);
     const body = bodyOf(item as never);
-    const send = isFavoriteChannel(
-      item as Parameters<typeof isFavoriteChannel>[0],
-      list as Parameters<typeof isFavoriteChannel>[1],
-    ).bool
-      ? FavoriteChannelsService.deleteFavorite
-      : FavoriteChannelsService.addFavorite;
+    const add =
+      wanted ??
+      !isFavoriteChannel(
+        item as Parameters<typeof isFavoriteChannel>[0],
+        list as Parameters<typeof isFavoriteChannel>[1],
+      ).bool;
+    const send = add
+      ? FavoriteChannelsService.addFavorite
+      : FavoriteChannelsService.deleteFavorite;
     yield call([FavoriteChannelsService, send], body);
     yield put(fetchFavoriteChannels());
   } catch {
@@ -114,12 +119,16 @@ export function* addRemoveRadioFavoriteChannel(
   );
 }
 
-export function* addRemoveVodsFavorite(action: StoreAction<Movie>) {
+export function* addRemoveVodsFavorite(
+  action: StoreAction<Movie & { favorite?: boolean }>,
+) {
+  const wanted = action.payload?.favorite;
   yield call(
     toggleFavorite,
     action.payload,
     state => state.favoriteReducer.favoriteVods,
     movieFavoriteParams,
+    typeof wanted === 'boolean' ? wanted : undefined,
   );
 }
 

@@ -1,8 +1,6 @@
-import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
-import { logout } from '../state/user/userActions';
 
 // Stand-ins for route screens that arrive with later work: each shows its route name, so a
 // navigation can be seen and tested. Replace a route's placeholder with its screen when it lands.
@@ -19,26 +17,6 @@ export const placeholder = (routeName: string) => {
 export const AuthLoadingScreen = placeholder('AuthLoading');
 export const LanguageScreen = placeholder('InitApp');
 export const OfflineScreen = placeholder('Offline');
-// Until the settings screen lands, its stand-in offers the one way out.
-export const SettingsPlaceholder = () => {
-  const redux = useContext(ReactReduxContext);
-  return (
-    <View testID="route.Settings" style={styles.screen}>
-      <Text style={styles.name}>Settings</Text>
-      {redux ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="logoutBtn"
-          onPress={() => redux.store.dispatch(logout())}
-          style={styles.logout}
-        >
-          <Text style={styles.name}>Log out</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-};
-
 export const SignInScreen = placeholder('SignIn');
 export const SignUpScreen = placeholder('SignUp');
 export const ForgotPasswordScreen = placeholder('ForgotPassword');
@@ -54,5 +32,4 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.backgroundColorApp,
   },
   name: { color: ThemeColors.tintColor },
-  logout: { marginTop: 16, padding: 12 },
 });

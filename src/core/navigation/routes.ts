@@ -34,7 +34,11 @@ export type SharedEpgInfoParams = {
   time?: string;
 };
 
-export type MovieInfoParams = { movieData?: Movie };
+export type MovieInfoParams = {
+  movieData?: Movie;
+  /** where it was opened from; the screen does not read it */
+  cameFromScreen?: ScreenName;
+};
 
 export type CategoryParams = {
   category: ChannelCategory;

@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder, SettingsPlaceholder } from './placeholders';
 
 // The screen of every route of the signed-in app, one line each. A route shows its placeholder until
 // its screen lands; then its line becomes, for example:
@@ -7,12 +6,14 @@ import { placeholder, SettingsPlaceholder } from './placeholders';
 // lazyScreen keeps the screen out of the browser's first page; the phone app loads it at once.
 
 // the players, above the tabs
-// until the live player lands: shows the play request it was opened for
 export const VideoScreen = lazyScreen(
   () => import('../../playback/screens/VideoScreen'),
   'VideoScreen',
 );
-export const MoviePlayerScreen = placeholder('MoviePlayer');
+export const MoviePlayerScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviePlayerScreen'),
+  'MoviePlayerScreen',
+);
 
 // HomeStack
 export const HomeScreen = lazyScreen(
@@ -29,38 +30,101 @@ export const EpgsScreen = lazyScreen(
   () => import('../../playback/guide/EpgsScreen'),
   'EpgsScreen',
 );
-export const TvRadioCategoriesScreen = placeholder('TvRadioCategories');
-export const CategoryScreen = placeholder('Category');
-export const CountriesScreen = placeholder('Countries');
-export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
-export const InternetTvCountryScreen = placeholder('InternetTvCountry');
-export const LiveChannelScreen = placeholder('LiveChannels');
+export const TvRadioCategoriesScreen = lazyScreen(
+  () => import('../../channels/screens/TvRadioCategoriesScreen'),
+  'TvRadioCategoriesScreen',
+);
+export const CategoryScreen = lazyScreen(
+  () => import('../../channels/screens/CategoryScreen'),
+  'CategoryScreen',
+);
+export const CountriesScreen = lazyScreen(
+  () => import('../../internet-tv/screens/CountriesScreen'),
+  'CountriesScreen',
+);
+export const FavoriteCategoryScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteCategoryScreen'),
+  'FavoriteCategoryScreen',
+);
+export const InternetTvCountryScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTvCountryScreen'),
+  'InternetTvCountryScreen',
+);
+export const LiveChannelScreen = lazyScreen(
+  () => import('../../channels/screens/LiveChannelScreen'),
+  'LiveChannelScreen',
+);
 export const SharedEpgInfoScreen = lazyScreen(
   () => import('../../playback/guide/SharedEpgInfoScreen'),
   'SharedEpgInfoScreen',
 );
 
 // InternetTvStack
-export const InternetTVScreen = placeholder('InternetTV');
-export const M3u8Screen = placeholder('M3u8');
-export const AddInternetChannel = placeholder('AddInternetChannel');
+export const InternetTVScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTVScreen'),
+  'InternetTVScreen',
+);
+export const M3u8Screen = lazyScreen(
+  () => import('../../internet-tv/screens/M3u8Screen'),
+  'M3u8Screen',
+);
+export const AddInternetChannel = lazyScreen(
+  () => import('../../internet-tv/screens/AddInternetChannel'),
+  'AddInternetChannel',
+);
 
 // MoviesStack (and the internet-TV and favourites stacks for "MovieInfo")
-export const MoviesScreen = placeholder('Movies');
-export const MovieInfoScreen = placeholder('MovieInfo');
+export const MoviesScreen = lazyScreen(
+  () => import('../../movies-news/screens/MoviesScreen'),
+  'MoviesScreen',
+);
+export const MovieInfoScreen = lazyScreen(
+  () => import('../../movies-news/screens/MovieInfoScreen'),
+  'MovieInfoScreen',
+);
 
 // NewsStack
-export const NewsScreen = placeholder('News');
-export const NewsItemScreen = placeholder('NewsItem');
+export const NewsScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsScreen'),
+  'NewsScreen',
+);
+export const NewsItemScreen = lazyScreen(
+  () => import('../../movies-news/screens/NewsItemScreen'),
+  'NewsItemScreen',
+);
 
 // FavoriteChannelsStack
-export const FavoriteChannelsScreen = placeholder('Favorite');
+export const FavoriteChannelsScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteChannelsScreen'),
+  'FavoriteChannelsScreen',
+);
 
 // SettingsStack
-export const SettingsScreen = SettingsPlaceholder;
-export const AccountScreen = placeholder('Account');
-export const LanguageScreenSettings = placeholder('Lanquage');
-export const ParentalControllScreen = placeholder('ParentalControl');
-export const ContactScreen = placeholder('Contact');
-export const HelpScreen = placeholder('Help');
-export const LogoutScreenSettings = placeholder('Logout');
+export const SettingsScreen = lazyScreen(
+  () => import('../../account/settings/screens/SettingsScreen'),
+  'SettingsScreen',
+);
+export const AccountScreen = lazyScreen(
+  () => import('../../account/settings/screens/AccountScreen'),
+  'AccountScreen',
+);
+export const LanguageScreenSettings = lazyScreen(
+  () => import('../../account/settings/screens/LanguageScreenSettings'),
+  'LanguageScreenSettings',
+);
+export const ParentalControllScreen = lazyScreen(
+  () => import('../../account/settings/screens/ParentalControllScreen'),
+  'ParentalControllScreen',
+);
+export const ContactScreen = lazyScreen(
+  () => import('../../account/settings/screens/ContactScreen'),
+  'ContactScreen',
+);
+export const HelpScreen = lazyScreen(
+  () => import('../../account/settings/screens/HelpScreen'),
+  'HelpScreen',
+);
+export const LogoutScreenSettings = lazyScreen(
+  () => import('../../account/settings/screens/LogoutScreenSettings'),
+  'LogoutScreenSettings',
+);

@@ -8,17 +8,6 @@ import {
   type WorkerType,
 } from './workerTable';
 import {
-  addRemoveMovieWatched,
-  fetchNewsCountries,
-  getCallCenterInfo,
-  getMovies,
-  getMoviesCategories,
-  getSearchMovies,
-  handleGetNewsCountries,
-  handleGetNewsFeed,
-  refreshMovies,
-} from './pendingWorkers';
-import {
   addM3u8List,
   addRemoveInternetChannels,
   deleteM3u8List,
@@ -80,6 +69,7 @@ import {
   setAppLanguage,
   setGeneralData,
 } from '../state/language/languageSagas';
+import { getCallCenterInfo } from '../../account/state/callCenterSagas';
 import {
   changeLanguage,
   fetchChannels,
@@ -91,6 +81,18 @@ import {
   userGoogleLogin,
   userSignUp,
 } from './unreachedWorkers';
+import {
+  addRemoveMovieWatched,
+  getMovies,
+  getMoviesCategories,
+  getSearchMovies,
+  refreshMovies,
+} from '../../movies-news/state/moviesSagas';
+import {
+  fetchNewsCountries,
+  handleGetNewsCountries,
+  handleGetNewsFeed,
+} from '../../movies-news/state/newsSagas';
 
 // Exactly one worker per type: the record's type makes a missing or an unknown type a compile error.
 const workers: Record<WorkerType, Worker> = {

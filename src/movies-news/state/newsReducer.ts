@@ -1,3 +1,4 @@
+import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import type { PickerOption } from '../../internet-tv/state/internetTvTypes';
 import type { NewsFeedItem } from './newsTypes';
@@ -8,13 +9,22 @@ export type NewsState = {
   /** the filter picker's entries of the last country asked for, "all filters" first */
   newsList: PickerOption[];
   renderList: NewsFeedItem[];
+  /**
+   * Counts the feed requests (a country choice or a filter choice). The two share one
+   * latest-wins turn: only the worker of the latest one may show its feed.
+   */
+  feedRequestId: number;
 };
 
 export const newsReducerInitialState: NewsState = {
   countryList: [],
   newsList: [],
   renderList: [],
+  feedRequestId: 0,
 };
+
+const listOf = <T>(payload: unknown): T[] =>
+  Array.isArray(payload) ? (payload as T[]) : [];
 
 // No USER_LOGOUT case: the lists stay until the news screen asks again.
 export const newsReducer = (
@@ -22,6 +32,15 @@ export const newsReducer = (
   action: StoreAction,
 ): NewsState => {
   switch (action.type) {
+    case ActionTypes.SET_COUNTRY_LIST:
+      return { ...state, countryList: listOf(action.payload) };
+    case ActionTypes.SET_NEWS_LIST:
+      return { ...state, newsList: listOf(action.payload) };
+    case ActionTypes.SET_RENDER_LIST:
+      return { ...state, renderList: listOf(action.payload) };
+    case ActionTypes.GET_NEWS_COUNTRY:
+    case ActionTypes.GET_NEWS_FEED:
+      return { ...state, feedRequestId: state.feedRequestId + 1 };
     default:
       return state;
   }

@@ -1,30 +1,13 @@
 import React from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Slider from '@react-native-community/slider';
+import type { ProgressBarProps } from './ProgressBarTypes';
 
-export type ProgressBarProps = {
-  value?: number;
-  minimumValue?: number;
-  maximumValue: number;
-  step?: number;
-  minimumTrackTintColor?: string;
-  maximumTrackTintColor?: string;
-  thumbTintColor?: string;
-  disabled?: boolean;
-  onValueChange?: (value: number) => void;
-  onSlidingComplete?: (value: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { ProgressBarProps } from './ProgressBarTypes';
 
-// Android's bar never spans less than 100, so a short or unknown programme still has room to drag.
-const ANDROID_MIN_RANGE = 100;
-
-/** The player's seek bar: the platform slider, with Android's range kept at 100 or more. */
+/** The player's seek bar: the platform slider (Android has a bar of its own). */
 export const ProgressBar = ({
   value = 0,
   minimumValue = 0,
-  maximumValue,
   ...props
 }: ProgressBarProps) => (
   <Slider
@@ -32,10 +15,5 @@ export const ProgressBar = ({
     // the slider takes a value of 0 for none and would leave its thumb where it was
     value={value || Number.EPSILON}
     minimumValue={minimumValue}
-    maximumValue={
-      Platform.OS === 'android'
-        ? Math.max(maximumValue, ANDROID_MIN_RANGE)
-        : maximumValue
-    }
   />
 );

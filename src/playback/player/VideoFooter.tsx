@@ -487,11 +487,11 @@ export const VideoFooter = ({
               keyExtractor={keyOf}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
-              initialScrollIndex={
-                initialIndex > 0 && initialIndex < channelEpgs.length
-                  ? initialIndex
-                  : undefined
-              }
+              // opened at its tile by offset, so the tiles before it are drawn as well
+              contentOffset={{
+                x: FOOTER_BOTTOM_ITEM_STEP * initialIndex,
+                y: 0,
+              }}
               onContentSizeChange={onContentSizeChange}
               onScroll={onScroll}
               scrollEventThrottle={16}

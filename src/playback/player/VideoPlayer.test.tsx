@@ -338,16 +338,27 @@ describe('controls and timers', () => {
   });
 
   test('the 60 s check notices the end of the programme on air: guide asked again, the next one played', async () => {
+    const next = { ...guide[3], src: 'https://cdn.example/ch1-now/next.m3u8' };
     await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' });
+    await act(() => t.dispatch(setEpgs([...guide.slice(0, 3), next], 1)));
     await load();
     await advance(60000);
     expect(t.trail(0, [ActionTypes.FETCH_EPGS])).toEqual([]);
     const from = t.actions.length;
-    // the programme on air ends at +30 min; the next tick after it sees that
+    // the programme on air ends at +30 min; the tick then sees it
     await advance(29 * MIN);
+    await flush();
     expect(t.trail(from, [ActionTypes.FETCH_EPGS])).toEqual([
       [ActionTypes.FETCH_EPGS, { channel_id: 1 }],
     ]);
+    expect(played(from)).toEqual([
+      expect.objectContaining({
+        streamUrl: NOW_URL,
+        playingEpg: next,
+        playFromScreen: 'liveScreen',
+      }),
+    ]);
+    expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P4');
   });
 
   test('closing asks for the guide of the channel it opened with, after a change of channel', async () => {

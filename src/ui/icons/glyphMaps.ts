@@ -9,6 +9,7 @@ import Foundation from '@react-native-vector-icons/foundation/glyphmaps/Foundati
 import FontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import FontAwesome5_Regular from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_regular.json';
 import FontAwesome5_Solid from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
+import FontAwesome5_Brands from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_brand.json';
 import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
 import type { IconFace } from './iconFonts';
 
@@ -26,6 +27,7 @@ const maps: Record<IconFace, GlyphMap> = {
   FontAwesome,
   FontAwesome5_Regular,
   FontAwesome5_Solid,
+  FontAwesome5_Brands,
   SimpleLineIcons,
 };
 

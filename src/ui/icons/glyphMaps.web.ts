@@ -29,6 +29,8 @@ const importers: Record<IconFace, () => Promise<JsonModule>> = {
     import('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_regular.json'),
   FontAwesome5_Solid: () =>
     import('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json'),
+  FontAwesome5_Brands: () =>
+    import('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_brand.json'),
   SimpleLineIcons: () =>
     import('@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json'),
 };

@@ -12,6 +12,7 @@ export type IconFace =
   | 'FontAwesome'
   | 'FontAwesome5_Regular'
   | 'FontAwesome5_Solid'
+  | 'FontAwesome5_Brands'
   | 'SimpleLineIcons';
 
 export type IconFamily =
@@ -63,6 +64,11 @@ export const ICON_FACE_FONTS: Readonly<Record<IconFace, IconFaceFont>> = {
     fontFileName: 'FontAwesome5_Solid.ttf',
     iosWeight: '900',
   },
+  FontAwesome5_Brands: {
+    postScriptName: 'FontAwesome5Brands-Regular',
+    fontFileName: 'FontAwesome5_Brands.ttf',
+    iosWeight: '400',
+  },
   SimpleLineIcons: {
     postScriptName: 'simple-line-icons',
     fontFileName: 'SimpleLineIcons.ttf',
@@ -70,8 +76,8 @@ export const ICON_FACE_FONTS: Readonly<Record<IconFace, IconFaceFont>> = {
 };
 
 // A family draws a glyph from the first of its faces that holds the name. Font Awesome 5's
-// regular face lacks most glyphs ("lock", "history"), so the solid one backs it up; the brand
-// face is left out because no screen draws a logo with it.
+// regular face lacks most glyphs ("lock", "history"), so the solid one backs it up, and the brand
+// face holds the one logo a screen draws (the contact screen's call button).
 export const ICON_FAMILY_FACES: Readonly<
   Record<IconFamily, readonly IconFace[]>
 > = {
@@ -84,6 +90,10 @@ export const ICON_FAMILY_FACES: Readonly<
   Octicons: ['Octicons'],
   Foundation: ['Foundation'],
   FontAwesome: ['FontAwesome'],
-  FontAwesome5: ['FontAwesome5_Regular', 'FontAwesome5_Solid'],
+  FontAwesome5: [
+    'FontAwesome5_Regular',
+    'FontAwesome5_Solid',
+    'FontAwesome5_Brands',
+  ],
   SimpleLineIcons: ['SimpleLineIcons'],
 };

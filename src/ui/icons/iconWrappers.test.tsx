@@ -19,6 +19,7 @@ import {
 import AntDesignGlyphs from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
 import FontAwesome5Solid from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
 import FontAwesome5Regular from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_regular.json';
+import FontAwesome5Brands from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_brand.json';
 import IoniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 
 type Wrapper = (props: IconWrapperProps) => React.ReactElement;
@@ -111,6 +112,7 @@ describe('glyph choice', () => {
       'FontAwesome5Free-Regular',
       FontAwesome5Regular['file-excel'],
     ],
+    ['whatsapp', 'FontAwesome5Brands-Regular', FontAwesome5Brands.whatsapp],
   ])(
     'Font Awesome 5 draws "%s" from the face that holds it',
     async (name, fontFamily, codePoint) => {

@@ -2,6 +2,9 @@ import { createSessionData } from './session';
 import { createLanguageData } from './languages';
 import { createInternetTvData } from './internetTv';
 import { createChannelData } from './channels';
+import { createMoviesData } from './movies';
+import { createNewsData } from './news';
+import { createCallCenterData } from './callCenter';
 
 // One line per area, so areas can be added side by side.
 export const createDemoData = () => ({
@@ -9,6 +12,9 @@ export const createDemoData = () => ({
   ...createLanguageData(),
   ...createInternetTvData(),
   ...createChannelData(),
+  ...createMoviesData(),
+  ...createNewsData(),
+  ...createCallCenterData(),
 });
 
 /** The fake server's whole data set; each server instance has its own copy, so tests never share state. */

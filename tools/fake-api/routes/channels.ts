@@ -1,6 +1,7 @@
 import type { RecordedRequest, Reply, RouteContext, Router } from '../server';
 import type { DemoData } from '../data';
 import type { DemoCustomer } from '../data/session';
+import { movieRecord } from './movies';
 import {
   bannersOf,
   guideOf,
@@ -289,12 +290,15 @@ const favorites: Handler = ({ data }, customer) => {
         .map(id => data.radios.find(r => r.id === id))
         .filter((r): r is DemoRadio => r !== undefined)
         .map(radioRecord),
-      vods: set.vods.map(id => ({
-        id,
-        name: `Movie ${id}`,
-        poster: '',
-        src: `{{origin}}/fake-media/movies/movie-${id}.mp4`,
-      })),
+      vods: set.vods.map(
+        id =>
+          movieRecord(data, id) ?? {
+            id,
+            name: `Movie ${id}`,
+            poster: '',
+            src: `{{origin}}/fake-media/movies/movie-${id}.mp4`,
+          },
+      ),
     },
   };
 };

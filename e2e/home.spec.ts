@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+// The background player's audio element lives outside the page's tree: keep hold of it.
+const WATCH_AUDIO = `
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__audio = this;
+    return play.call(this);
+  };
+`;
+
+/** Whether the audio element plays a stream now. */
+const audioPlaying = (page: Page) =>
+  page.evaluate(() => {
+    const audio = (window as { __audio?: HTMLMediaElement }).__audio;
+    return (
+      !!audio &&
+      !audio.paused &&
+      audio.currentSrc !== '' &&
+      audio.currentTime > 0
+    );
+  });
+
+/** A new user's first start, through to the home tab. */
+const signIn = async (page: Page) => {
+  await page.addInitScript(WATCH_AUDIO);
+  await page.goto('/');
+  await page.getByTestId('language_card.1').click();
+  await page.getByTestId('continueBtn').click();
+  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
+  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
+  await page.getByTestId('loginBtn').click();
+  await page.getByTestId('acceptBtn').click();
+  await expect(page.getByTestId('route.Home')).toBeVisible();
+};
+
+/** Every picture under `testId` that has loaded, by its natural width. */
+const loadedPictures = (page: Page, testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"] img`)
+    .evaluateAll(
+      images =>
+        images.filter(i => (i as HTMLImageElement).naturalWidth > 0).length,
+    );
+
+const openTvTab = async (page: Page) => {
+  await page.getByTestId('tvButton').first().click();
+  await expect(page.getByTestId('route.Channels')).toBeVisible();
+  await expect(page.getByTestId('channel_row.1')).toBeVisible();
+};
+
+test('home: banners and the three rows with their pictures; the now-on-TV row pages at its end', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('banner_card').first()).toBeVisible();
+  await expect(page.getByText('MATCH OF THE WEEK')).toBeVisible();
+  for (const row of ['home_live_row', 'home_popular_row', 'home_radio_row']) {
+    await expect(page.getByTestId(row)).toBeAttached();
+  }
+  await expect
+    .poll(() => loadedPictures(page, 'banner_card.picture'))
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() => loadedPictures(page, 'channel_card.logo'))
+    .toBeGreaterThan(2);
+  await expect
+    .poll(() => loadedPictures(page, 'channel_card.picture'))
+    .toBeGreaterThan(2);
+  await shot(page, 'home');
+
+  const live = page.getByTestId('home_live_row');
+  const cards = () => live.getByTestId('channel_card').count();
+  const before = await cards();
+  const pageRequests = () =>
+    api.seen.filter(r => (r.body as { page?: number } | undefined)?.page === 2)
+      .length;
+  // scroll the row to its end, as a swipe would
+  await page.getByTestId('home_live_row.list').evaluate(list => {
+    list.scrollLeft = list.scrollWidth;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(pageRequests).toBeGreaterThan(0);
+  await expect.poll(cards).toBeGreaterThan(before);
+
+  await page
+    .getByTestId('home_scroll')
+    .evaluate(s => (s.scrollTop = s.scrollHeight));
+  await expect
+    .poll(() => loadedPictures(page, 'radio_card.logo'))
+    .toBeGreaterThan(0);
+  await shot(page, 'home-radio');
+});
+
+test('TV/Radio: the channel list, thumbnails and search', async ({ page }) => {
+  await signIn(page);
+  await openTvTab(page);
+  await expect(page.getByTestId('channels_header')).toContainText('Channels');
+  await shot(page, 'channels-list');
+
+  await page.getByTestId('channels_header.mode').click();
+  await expect(page.getByTestId('channel_list.grid')).toBeVisible();
+  await expect(page.getByTestId('channel_card.1')).toBeVisible();
+  await shot(page, 'channels-thumbnails');
+
+  await page.getByTestId('search_input.field').fill('  Kids 3 ');
+  await expect(page.getByTestId('channel_card.1')).toBeHidden();
+  await expect(
+    page.locator('[data-testid^="channel_card."][aria-label="Kids 3"]'),
+  ).toBeVisible();
+  await shot(page, 'channels-search');
+  await page.getByTestId('search_input.clear').click();
+  await expect(page.getByTestId('channel_card.1')).toBeVisible();
+});
+
+test.describe('a press on a channel opens the player with the address for its kind', () => {
+  const cases = [
+    // no address of its own: the channel's address with the subscriber's token
+    {
+      id: 2,
+      stream:
+        /^stream: http:\/\/tok1\.qvstream\.test:\d+\/fake-media\/ch2\/index\.m3u8$/,
+      token: 'yes',
+    },
+    // a playlist's own host never gets the token
+    {
+      id: 5,
+      stream:
+        /^stream: http:\/\/iptv\.example\.test:\d+\/fake-media\/list-5\/index\.m3u8$/,
+      token: 'no',
+    },
+    // the host word without a media ending: the live HLS form
+    {
+      id: 12,
+      stream:
+        /^stream: http:\/\/edge\.qvstream\.test:\d+\/live\/fake-media\/ch12\/index\.m3u8$/,
+      token: 'no',
+    },
+  ];
+  for (const { id, stream, token } of cases) {
+    test(`channel ${id}`, async ({ page }) => {
+      await signIn(page);
+      await openTvTab(page);
+      await page.getByTestId(`channel_row.${id}`).click();
+      await expect(page.getByTestId('route.VideoScreen')).toBeVisible();
+      await expect(page.getByTestId('video_screen.stream')).toHaveText(stream);
+      await expect(page.getByTestId('video_screen.with token')).toHaveText(
+        `with token: ${token}`,
+      );
+      await expect(page.getByTestId('video_screen.list')).toHaveText(
+        'list: channels',
+      );
+      if (id === 2) {
+        await shot(page, 'player-route');
+      }
+    });
+  }
+});
+
+test('a locked channel asks for the PIN: a wrong code refuses, the right one plays', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTvTab(page);
+  // channel 4 is in the locked category through its second category
+  const row = page.getByTestId('channel_row.4');
+  await expect(row.getByTestId('channel.locked')).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId('pin_modal.code')).toBeVisible();
+  await shot(page, 'pin-prompt');
+
+  const alerts: string[] = [];
+  page.on('dialog', dialog => {
+    alerts.push(dialog.message());
+    dialog.accept();
+  });
+  await page.getByTestId('pin_modal.code').fill('0000');
+  await page.getByText('OK', { exact: true }).click();
+  await expect.poll(() => alerts.length).toBe(1);
+  await expect(page.getByTestId('pin_modal.code')).toBeVisible();
+  await expect(page.getByTestId('route.VideoScreen')).toBeHidden();
+
+  await page.getByTestId('pin_modal.code').fill('1234');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('route.VideoScreen')).toBeVisible();
+  await expect(page.getByTestId('video_screen.channel')).toHaveText(
+    /channel: /,
+  );
+});
+
+test('a radio card plays its station, and a second press stops it', async ({
+  page,
+}) => {
+  await signIn(page);
+  const station = page.getByTestId('radio_card').first();
+  await station.scrollIntoViewIfNeeded();
+  await station.click();
+  await expect.poll(() => audioPlaying(page)).toBe(true);
+  await expect(station.getByTestId('radio_card.playing')).toBeVisible();
+  await shot(page, 'radio-playing');
+  await station.click();
+  await expect.poll(() => audioPlaying(page)).toBe(false);
+  await expect(station.getByTestId('radio_card.playing')).toBeHidden();
+});

@@ -1,0 +1,202 @@
+import React from 'react';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+// a per-file server helper, not a React hook
+import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
+import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
+import { fetchFavoriteChannels } from '../../channels/state/favoriteActions';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { refreshMovies } from '../state/moviesActions';
+import { buildMovieQuery } from '../state/movieQuery';
+import type { Movie } from '../state/movieTypes';
+import { renderWithStore } from '../../../testing/signedInScreen';
+import { MovieInfoScreen } from './MovieInfoScreen';
+import { AudioVideoContext } from '../../playback/AudioVideoProvider';
+import { ActionTypes } from '../../core/store/ActionTypes';
+
+const api = fakeApiForThisFile();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const film = (id: number, extra: Partial<Movie> = {}): Movie => ({
+  id,
+  name: `Film ${id}`,
+  src: 'http://127.0.0.1/movie.mp4',
+  poster: '',
+  plot: 'A plot.',
+  release_date: '2004-05-06',
+  duration: 95,
+  rating: '7.5',
+  ...extra,
+});
+
+const open = async (movie: Movie) => {
+  const app = await renderWithStore(
+    api.current,
+    <MovieInfoScreen route={{ params: { movieData: movie } }} />,
+  );
+  app.dispatch(fetchFavoriteChannels());
+  app.dispatch(
+    refreshMovies(
+      buildMovieQuery({ category: '', sort: '', favoritesId: 'x' }),
+    ),
+  );
+  await waitFor(() => {
+    expect(app.getState().moviesReducer.moviesWatched.length).toBeGreaterThan(
+      0,
+    );
+    expect(app.getState().favoriteReducer.favoriteVods.length).toBeGreaterThan(
+      0,
+    );
+    // nothing still running
+    expect(app.getState().loaderReducer).toBe(false);
+    expect(app.getState().loadingReducer.loader.actions).toEqual([]);
+  });
+  return app;
+};
+
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected;
+const watchedBodies = () =>
+  api.current.seen.filter(r => r.path === '/movies/watched').map(r => r.body);
+const serverFavorites = () =>
+  api.current.data.favorites.get(DEMO_SUBSCRIBER.id)?.vods;
+const starOn = () => selected('movie_info.favorite');
+
+describe('the film information', () => {
+  test.each<[string, Partial<Movie>, string[]]>([
+    [
+      'a full date shows its year',
+      {},
+      ['Year: 2004', 'Duration: 95 min', 'Rating: 7.5 / 10'],
+    ],
+    [
+      'missing values leave their labels and units',
+      { release_date: '', duration: undefined, rating: null },
+      ['Year: ', 'Duration:  min', 'Rating:  / 10'],
+    ],
+  ])('%s', async (_l, extra, lines) => {
+    await renderWithStore(
+      api.current,
+      <MovieInfoScreen route={{ params: { movieData: film(9, extra) } }} />,
+    );
+    expect(
+      ['year', 'duration', 'rating'].map(
+        k => screen.getByTestId(`movie_info.${k}`).props.children,
+      ),
+    ).toEqual(lines);
+    expect(
+      screen.getByTestId('movie_info.poster.placeholder'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('movie_info.poster.picture')).toBeNull();
+  });
+
+  test('a film watched in the store opens with the accent-coloured watched button', async () => {
+    await open(film(2));
+    await waitFor(() => expect(selected('movie_info.watched')).toBe(true));
+  });
+
+  test('watched: the mark changes at once, and two quick presses end where they were left', async () => {
+    const app = await open(film(7));
+    const user = userEvent.setup();
+    api.current.setNext('POST', '/movies/watched', {
+      status: 200,
+      delayMs: 150,
+      body: { success: true },
+    });
+    await user.press(screen.getByTestId('movie_info.watched'));
+    expect(selected('movie_info.watched')).toBe(true);
+    await waitFor(() => expect(watchedBodies()).toHaveLength(1));
+    await user.press(screen.getByTestId('movie_info.watched'));
+    expect(selected('movie_info.watched')).toBe(false);
+    await waitFor(() => expect(watchedBodies()).toHaveLength(2));
+    await waitFor(() =>
+      expect(app.getState().loadingReducer.loader.actions.length).toBe(0),
+    );
+    expect(watchedBodies()).toEqual([
+      { vod_id: 7, watched: true },
+      { vod_id: 7, watched: false },
+    ]);
+    expect(selected('movie_info.watched')).toBe(false);
+    expect(screen.queryByTestId('movie_info.toggle_failed')).toBeNull();
+  });
+
+  test.each<[string, string, string]>([
+    ['watched', 'movie_info.watched', '/movies/watched'],
+    ['favourite', 'movie_info.favorite', '/favorite/add'],
+  ])(
+    'a refused %s toggle puts the mark back and says so',
+    async (_l, button, path) => {
+      await open(film(11));
+      api.current.setNext('POST', path, {
+        status: 500,
+        body: { error: 'down' },
+      });
+      await userEvent.setup().press(screen.getByTestId(button));
+      expect(selected(button)).toBe(true);
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('movie_info.toggle_failed'),
+        ).toBeOnTheScreen(),
+      );
+      expect(selected(button)).toBe(false);
+    },
+  );
+
+  test('the star: two quick presses end where they were left, on screen and on the server', async () => {
+    await open(film(1));
+    expect(starOn()).toBe(true);
+    const user = userEvent.setup();
+    api.current.setNext('POST', '/favorite/remove', {
+      status: 200,
+      delayMs: 150,
+      body: { success: true },
+    });
+    await user.press(screen.getByTestId('movie_info.favorite'));
+    expect(starOn()).toBe(false);
+    await user.press(screen.getByTestId('movie_info.favorite'));
+    expect(starOn()).toBe(true);
+    await waitFor(() =>
+      expect(
+        api.current.seen
+          .filter(r => r.path.startsWith('/favorite/'))
+          .map(r => r.path),
+      ).toEqual(['/favorite/remove', '/favorite/add']),
+    );
+    await new Promise(r => setTimeout(r, 250));
+    expect(serverFavorites()).toContain(1);
+    expect(starOn()).toBe(true);
+  });
+
+  test('watch stops the radio first, then opens the film player with the film', async () => {
+    const order: string[] = [];
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(name => {
+      order.push(`navigate ${name}`);
+    });
+    const stopAudio = jest.fn(async (onStop?: () => void) => {
+      order.push('stopAudio');
+      onStop?.();
+    });
+    const app = await renderWithStore(
+      api.current,
+      <AudioVideoContext.Provider
+        value={{ playAudio: jest.fn(), playVideo: jest.fn(), stopAudio }}
+      >
+        <MovieInfoScreen route={{ params: { movieData: film(3) } }} />
+      </AudioVideoContext.Provider>,
+    );
+    await userEvent.setup().press(screen.getByTestId('movie_info.watch'));
+    expect(order).toEqual(['stopAudio', 'navigate MoviePlayer']);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('MoviePlayer', {
+      movieData: film(3),
+    });
+    expect(app.trail(0, [ActionTypes.PLAY_RADIO])).toEqual([
+      [
+        ActionTypes.PLAY_RADIO,
+        { radioStreamUrl: '', radioName: '', radio: {} },
+      ],
+    ]);
+  });
+});

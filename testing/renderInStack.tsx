@@ -1,0 +1,131 @@
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render } from '@testing-library/react-native';
+import { AuthService } from '../src/core/api/AuthService';
+import {
+  isReadyRef,
+  navigationRef,
+} from '../src/core/navigation/NavigationService';
+import { setCurrentLanguage } from '../src/core/state/language/languageActions';
+import type { LanguageRecord } from '../src/core/state/language/languageTypes';
+import type { RootState } from '../src/core/store/rootReducer';
+import { AudioVideoProvider } from '../src/playback/AudioVideoProvider';
+import { ENGLISH_ID } from '../tools/fake-api/data/languages';
+import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import { storeSessionRecord } from './deviceStorage';
+import type { FakeApi } from './fakeApi';
+import { makeTestStore } from './store';
+
+export const STACK_TEST_PIN = '1234';
+const TOKEN = 'access-stack-test';
+
+/** The demo subscriber signed in on this device: session record stored, header set. */
+export const signInDemoSubscriber = async (api: FakeApi) => {
+  api.data.sessions.set(TOKEN, DEMO_SUBSCRIBER.id);
+  await storeSessionRecord({
+    access_token: TOKEN,
+    stream_token: 'stream-stack-test',
+    customer: { id: DEMO_SUBSCRIBER.id, pincode: STACK_TEST_PIN },
+  });
+  await AuthService.setAuthorizationHeader();
+};
+
+export const englishRecord = (api: FakeApi) =>
+  api.data.languages.find(
+    l => l.id === ENGLISH_ID,
+  ) as unknown as LanguageRecord;
+
+/** Where the screen under test goes back to, and the routes it opens, as plain named screens. */
+const Named = ({ route }: { route: { name: string } }) => (
+  <Text testID={`route.${route.name}`}>{route.name}</Text>
+);
+
+export type StackScreen = {
+  name: string;
+  component: ComponentType<any>;
+};
+
+const Stack = createStackNavigator();
+
+export type StackOptions = {
+  params?: object;
+  others?: string[];
+  language?: boolean;
+  /** runs on the store before the screen mounts */
+  before?: (testStore: ReturnType<typeof makeTestStore>) => void;
+};
+
+/**
+ * One screen on top of a stack whose lower routes are "Below" and "Middle", in the app's store (workers on the
+ * fake server) and audio/video context. Every other route name in `others` opens a named stand-in.
+ */
+export const renderInStack = async (
+  api: FakeApi,
+  screen: StackScreen,
+  { params, others = [], language = true, before }: StackOptions = {},
+) => {
+  const testStore = makeTestStore(api);
+  if (language) {
+    testStore.dispatch(setCurrentLanguage(englishRecord(api)));
+  }
+  before?.(testStore);
+  const view = await render(
+    <Provider store={testStore.store}>
+      <SafeAreaProvider>
+        <AudioVideoProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+            initialState={{
+              index: 2,
+              routes: [
+                { name: 'Below' },
+                { name: 'Middle' },
+                { name: screen.name, params: params as never },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Below" component={Named} />
+              <Stack.Screen name="Middle" component={Named} />
+              <Stack.Screen name={screen.name} component={screen.component} />
+              {others.map(name => (
+                <Stack.Screen key={name} name={name} component={Named} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AudioVideoProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { ...testStore, view };
+};
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/**
+ * Waits until no worker holds the loader flag or a loading mark, then a little longer, so that a
+ * test's last requests end before the next test resets the server.
+ */
+export const settleWorkers = async (getState: () => RootState) => {
+  const busy = () => {
+    const state = getState();
+    return (
+      state.loaderReducer ||
+      state.loadingReducer.loader.actions.length > 0 ||
+      state.channelReducer.liveChannelsLoading
+    );
+  };
+  const until = Date.now() + 3000;
+  while (Date.now() < until && busy()) {
+    await act(async () => new Promise<void>(r => setTimeout(r, 10)));
+  }
+  await act(async () => new Promise<void>(r => setTimeout(r, 50)));
+};
