@@ -256,6 +256,20 @@ describe('the guide opens on its list', () => {
     expect(rowIds()).toEqual([]);
   });
 
+  test('the favourites guide keeps its rows and shows no spinner while the channel guide loads or fails', async () => {
+    await openGuide(demoChannel(1), { screenName: 'favorites' });
+    const before = rowIds();
+    expect(before.length).toBeGreaterThan(0);
+    api.current.setNext('POST', '/epgs', { status: 500, body: {} });
+    const from = app.actions.length;
+    await act(async () => app.dispatch(fetchEpgs({ channel_id: 2 })));
+    expect(app.getState().channelReducer.loadingEpgs).toBe(true);
+    expect(screen.queryByTestId('activity_indicator')).toBeNull();
+    await app.waitFor(ActionTypes.SET_EPGS, () => true, from);
+    await act(async () => {});
+    expect(rowIds()).toEqual(before);
+  });
+
   test('a channel without a guide shows an empty guide without a message', async () => {
     await openGuide(demoChannel(5));
     expect(rowIds()).toEqual([]);
@@ -345,6 +359,20 @@ describe('the day chooser', () => {
     await pick('2026-05-01');
     await pick('2026-03-10');
     expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  test('a scroll the list cannot take yet is tried again', async () => {
+    await openGuide(demoChannel(1));
+    const yesterday = epgListGroupByDate(guide(1)).at(-9)!.title;
+    scrolls.mockClear();
+    scrolls.mockImplementationOnce(() => {
+      throw new Error('not laid out');
+    });
+    await pick(yesterday);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    await advance(100);
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    expect(scrolls.mock.calls[1]).toEqual(scrolls.mock.calls[0]);
   });
 
   test('the first day of the list is never scrolled to', async () => {
