@@ -20,7 +20,10 @@ import {
   storeSessionRecord,
 } from '../../../testing/deviceStorage';
 import { resetSessionHeaders } from '../../../testing/signedIn';
-import { guideOf } from '../../../tools/fake-api/data/channels';
+import {
+  guideOf,
+  STALE_GUIDE_CHANNEL_ID,
+} from '../../../tools/fake-api/data/channels';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
 import { epgListGroupByDate, findCurrentEpg } from '../epg/epgTime';
 import type { Epg, PlayRequest } from '../state/playerTypes';
@@ -241,12 +244,20 @@ describe('the guide opens on its list', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  test('a list without a programme on air shows its days and the alert', async () => {
-    await openGuide(demoChannel(1));
-    const past = guide(1).filter(e => Date.parse(`${e.end}Z`) < NOW - DAY);
-    await act(async () => app.dispatch(setEpgs(past, 1)));
+  test('a list without a programme on air shows its days and the alert, once for each such list', async () => {
+    await openGuide(demoChannel(STALE_GUIDE_CHANNEL_ID));
+    const list = guide(STALE_GUIDE_CHANNEL_ID);
+    expect(list.length).toBeGreaterThan(0);
+    expect(findCurrentEpg(list)).toBeNull();
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveBeenCalledWith(NO_EPGS_ALERT);
+    expect(rowIds().length).toBeGreaterThan(0);
+    // no programme on air was ever found: the list opens at its top
+    expect(listProps.at(-1)?.initialScrollIndex).toBeUndefined();
+    await act(async () =>
+      app.dispatch(setEpgs(list.slice(1), STALE_GUIDE_CHANNEL_ID)),
+    );
+    expect(alerts).toHaveBeenCalledTimes(2);
   });
 
   test('a failed load ends the spinner and shows an empty guide', async () => {
