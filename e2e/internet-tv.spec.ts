@@ -31,6 +31,10 @@ const closePlayer = async (page: Page) => {
   await page.setViewportSize(PORTRAIT);
 };
 
+/** A control of one route's screen: the tabs keep the other stacks' screens mounted. */
+const onRoute = (page: Page, route: string, testID: string) =>
+  page.getByTestId(`route.${route}`).getByTestId(testID);
+
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
@@ -147,7 +151,76 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
 
   // back on the tab: the two come first, each with its remove icon
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
-  await expect(visible(page, 'internet_tv.channels.remove.3001')).toBeVisible();
-  await expect(visible(page, 'internet_tv.channels.remove.3003')).toBeVisible();
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.3001.remove'),
+  ).toBeVisible();
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.3003.remove'),
+  ).toBeVisible();
   await shot(page, '08-channels-with-catalogue');
+
+  // countries, from the TV/Radio tab's category chooser
+  await page.getByRole('tab', { name: /TV\/Radio/ }).click();
+  await visible(page, 'channels_header.categories').click();
+  await visible(page, 'chooser.internet_tv').click();
+  await expect(page.getByTestId('route.Countries')).toBeVisible();
+  await expect(visible(page, 'countries_list.row.1')).toBeVisible();
+  await onRoute(page, 'Countries', 'search_input.field').fill('fra');
+  await expect(visible(page, 'countries_list.row.1')).toHaveCount(0);
+  await shot(page, '09-countries-filtered');
+  await visible(page, 'countries_list.row.3').click();
+
+  // a country's channels: the added ones carry the remove icon; a search; a channel plays
+  await expect(page.getByTestId('route.InternetTvCountry')).toBeVisible();
+  await expect(visible(page, 'internet_tv_category_header.title')).toHaveText(
+    'Internet TV - France',
+  );
+  await expect(
+    onRoute(page, 'InternetTvCountry', 'shared_list.row.3001.remove'),
+  ).toBeVisible();
+  await shot(page, '10-country');
+  await onRoute(page, 'InternetTvCountry', 'search_input.field').fill(
+    'bretagne',
+  );
+  await expect(
+    onRoute(page, 'InternetTvCountry', 'shared_list.row.3007'),
+  ).toBeVisible();
+  await expect(
+    onRoute(page, 'InternetTvCountry', 'shared_list.row.3001'),
+  ).toHaveCount(0);
+  await shot(page, '11-country-search');
+  await page.setViewportSize(LANDSCAPE);
+  await onRoute(page, 'InternetTvCountry', 'shared_list.row.3003').click();
+  await expect
+    .poll(() => video.evaluate(v => (v as HTMLVideoElement).currentTime), {
+      timeout: 15000,
+    })
+    .toBeGreaterThan(0.2);
+  const countryAddress = await video.evaluate(
+    v => (v as HTMLVideoElement).currentSrc,
+  );
+  expect(countryAddress).not.toContain('token');
+  await shot(page, '12-country-playing');
+  await closePlayer(page);
+  await expect(page.getByTestId('route.InternetTvCountry')).toBeVisible();
+  expectRefusal(pageErrors, 404);
+
+  // the playlist goes: its channels and films leave the tab
+  await page.getByRole('tab', { name: /Internet TV/ }).click();
+  await visible(page, 'internet_tv_header.right').click();
+  await expect(page.getByTestId('route.M3u8')).toBeVisible();
+  const [playlist] = api.data.internetTv.accounts.get(
+    DELETABLE_SUBSCRIBER.id,
+  )!.playlists;
+  await page.getByTestId(`m3u_list.delete.${playlist.id}`).click();
+  await expect.poll(() => dialogs.length).toBe(3);
+  expect(dialogs[2]).toBe('Success\nYour playlists have been updated.');
+  await expect(page.getByTestId('m3u_list')).toHaveCount(0);
+  await shot(page, '13-playlist-deleted');
+  await visible(page, 'internet_tv_header.left').click();
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.3001'),
+  ).toBeVisible();
+  await expect(page.getByText('Weekend channel 1')).toHaveCount(0);
+  await shot(page, '14-catalogue-channels-only');
 });

@@ -25,6 +25,13 @@ import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { CHANNELS_RELOAD_MS, LIVE_BUTTON_DELAY_MS } from './ChannelScreen';
 
+// the live player has tests of its own; here only the play request matters
+jest.mock('../../playback/screens/VideoScreen', () => ({
+  VideoScreen: require('../../core/navigation/placeholders').placeholder(
+    'VideoScreen',
+  ),
+}));
+
 const api = fakeApiForThisFile();
 
 type App = Awaited<ReturnType<typeof renderMainTabs>>;
@@ -218,6 +225,7 @@ describe('a press', () => {
       screenKey: 'channel-epgs',
       screenName: 'channels',
     });
+    await app.waitForAction(ActionTypes.SET_EPGS);
   });
 
   test("on a locked channel's guide asks for the PIN, then opens the guide, not the player", async () => {
@@ -241,6 +249,7 @@ describe('a press', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('ChannelEpgs'),
     );
     expect(plays(app, from)).toEqual([]);
+    await app.waitForAction(ActionTypes.SET_EPGS, undefined, from);
   });
 
   test('on LIVE opens the live-now list a moment later', async () => {

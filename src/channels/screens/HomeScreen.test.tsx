@@ -20,6 +20,13 @@ import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { HOME_RELOAD_MS } from '../components/HomeChannels';
 
+// the live player has tests of its own; here only the play request matters
+jest.mock('../../playback/screens/VideoScreen', () => ({
+  VideoScreen: require('../../core/navigation/placeholders').placeholder(
+    'VideoScreen',
+  ),
+}));
+
 const api = fakeApiForThisFile();
 
 const CREATION = [
@@ -34,7 +41,10 @@ const RELOAD = CREATION.slice(2, 5);
 
 const mount = async () => {
   const app = await renderMainTabs(api.current);
-  await screen.findAllByTestId('radio_card');
+  // each list arrives with its own answer
+  for (const id of ['home_live_row', 'home_popular_row', 'home_radio_row']) {
+    await screen.findByTestId(id);
+  }
   await screen.findAllByTestId('banner_card');
   return app;
 };

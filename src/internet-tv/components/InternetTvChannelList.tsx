@@ -7,6 +7,7 @@ import { RequestDefaults } from '../../core/utils/requestDefaults';
 import { hasMorePages } from '../../core/utils/listUtils';
 import { ActivityIndicatorComponent, HeaderBorder } from '../../ui/components';
 import { ListTypes, ScreenNames } from '../../ui/constants';
+import { M3u8ChannelsFavoriteChannelsSharedComponent } from '../../channels/components/M3u8ChannelsFavoriteChannelsSharedComponent';
 import { GuideCloud } from '../guide/GuideCloud';
 import { nextGuideStep } from '../state/guideActions';
 import { guideStepSelector } from '../state/guideSelectors';
@@ -28,7 +29,6 @@ import {
   m3u8VodsSelector,
   refreshM3u8VodsLoadingSelector,
 } from '../state/m3u8ChannelSelectors';
-import { ChannelRowsList } from './ChannelRowsList';
 import { ManageAddChannelButton } from './ManageAddChannelButton';
 import { NoChannels } from './NoChannels';
 
@@ -103,15 +103,15 @@ export const InternetTvChannelList = ({
   if (isVodsListVisible) {
     body = (
       <View style={styles.fill}>
-        <ChannelRowsList
+        <M3u8ChannelsFavoriteChannelsSharedComponent
           key="vods"
           channelsData={vods}
+          lang={language}
           listType={ListTypes.vods}
           screen={ScreenNames.internetTv}
           loading={vodsLoading}
           noChannelsMessage={readText(lang, 'movies.no_movies_label', '')}
           getMoreChannels={getMoreM3u8Vods}
-          testID="internet_tv.vods"
         />
         {vodsRefreshing && <ActivityIndicatorComponent />}
       </View>
@@ -119,14 +119,14 @@ export const InternetTvChannelList = ({
   } else if (channels.length > 0) {
     body = (
       <View style={styles.fill}>
-        <ChannelRowsList
+        <M3u8ChannelsFavoriteChannelsSharedComponent
           key="channels"
           channelsData={channels}
+          lang={language}
           listType={ListTypes.m3u8}
           screen={ScreenNames.internetTv}
           loading={loading}
           getMoreChannels={getMoreM3u8Channels}
-          testID="internet_tv.channels"
         />
         <HeaderBorder />
         <ManageAddChannelButton

@@ -96,7 +96,7 @@ test('the films tab lists the playlist films; a film opens the movie player dire
   await press('internet_tv_header.sub_right');
   expect(screen.getByTestId('internet_tv_header.sub_right')).toBeSelected();
   const [film] = t.getState().m3u8ChannelReducer.m3u8Vods;
-  await press(`internet_tv.vods.row.${film.id}`);
+  await press(`shared_list.row.${film.id}`);
   await waitFor(() => expect(routeName()).toBe('MoviePlayer'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     movieData: {
@@ -124,17 +124,17 @@ test('the end of the list asks for the next page while there is one', async () =
   account.addedIds = Array.from({ length: 40 }, (_, i) => 1001 + i);
   api.current.data.internetTv.accounts.set(DELETABLE_SUBSCRIBER.id, account);
   const t = await open(DELETABLE_SUBSCRIBER.id);
-  await screen.findByTestId('internet_tv.channels.row.1001');
+  await screen.findByTestId('shared_list.row.1001');
   const pages = () =>
     t
       .trail(0, [ActionTypes.GET_M3U8_CHANNELS_REQUEST])
       .map(([, query]) => query);
-  await fireEvent(screen.getByTestId('internet_tv.channels'), 'endReached');
+  await fireEvent(screen.getByTestId('shared_list.rows'), 'endReached');
   expect(pages()).toEqual([{ ...RequestDefaults.m3u8, page: 2 }]);
   await waitFor(() =>
     expect(t.getState().m3u8ChannelReducer.m3u8Channels).toHaveLength(40),
   );
-  await fireEvent(screen.getByTestId('internet_tv.channels'), 'endReached');
+  await fireEvent(screen.getByTestId('shared_list.rows'), 'endReached');
   expect(pages()).toHaveLength(1);
 });
 
@@ -147,7 +147,7 @@ describe('a row', () => {
       .m3u8ChannelReducer.m3u8Channels.find(
         c => c.name === 'Family list channel 1',
       );
-    await press(`internet_tv.channels.row.${channel?.id}`);
+    await press(`shared_list.row.${channel?.id}`);
     const played = await t.waitForAction(ActionTypes.PLAY_STREAM);
     expect(played.payload).toMatchObject({
       streamUrl: TEST_MEDIA.live.replace('{{origin}}', api.current.origin),
@@ -158,13 +158,13 @@ describe('a row', () => {
 
   test('a catalogue channel of a locked category shows the lock and asks for the PIN first', async () => {
     const t = await open();
-    await screen.findByTestId('internet_tv.channels.row.1001');
+    await screen.findByTestId('shared_list.row.1001');
     t.dispatch(setLockedCategory([1]));
     expect(
-      await screen.findByTestId('internet_tv.channels.lock.1001'),
+      await screen.findByTestId('shared_list.row.1001.lock'),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('internet_tv.channels.lock.2003')).toBeNull();
-    await press('internet_tv.channels.row.1001');
+    expect(screen.queryByTestId('shared_list.row.2003.lock')).toBeNull();
+    await press('shared_list.row.1001');
     expect(await screen.findByTestId('pin_modal.box')).toBeOnTheScreen();
     await settle();
     expect(t.actions.some(a => a.type === ActionTypes.PLAY_STREAM)).toBe(false);
@@ -172,20 +172,20 @@ describe('a row', () => {
 
   test('the remove icon and the star move the guide on at their steps', async () => {
     const t = await open();
-    await screen.findByTestId('internet_tv.channels.row.1001');
+    await screen.findByTestId('shared_list.row.1001');
     await act(async () => {
       t.dispatch(nextGuideStep('AddToFavoritesStep'));
     });
-    await press('internet_tv.channels.star.1001');
+    await press('shared_list.row.1001.star');
     expect(t.getState().guide.step).toBe('FavoriteAdded');
-    await press('internet_tv.channels.remove.1001');
+    await press('shared_list.row.1001.remove');
     expect(t.getState().guide.step).toBe('ChannelDeleted');
     expect(
       t.actions.find(a => a.type === ActionTypes.REMOVE_INTERNET_CHANNELS)
         ?.payload,
     ).toEqual([1001]);
     await waitFor(() =>
-      expect(screen.queryByTestId('internet_tv.channels.row.1001')).toBeNull(),
+      expect(screen.queryByTestId('shared_list.row.1001')).toBeNull(),
     );
   });
 });

@@ -19,7 +19,7 @@ import {
 } from '../../ui/components';
 import { ListTypes, ScreenNames } from '../../ui/constants';
 import { SafeArea } from '../../ui/layout';
-import { ChannelRowsList } from '../components/ChannelRowsList';
+import { M3u8ChannelsFavoriteChannelsSharedComponent } from '../../channels/components/M3u8ChannelsFavoriteChannelsSharedComponent';
 import { InternetTvCategoryHeader } from '../components/InternetTvCategoryHeader';
 import {
   BACK_DEBOUNCE_MS,
@@ -132,8 +132,9 @@ export const InternetTvCountryScreen = () => {
       />
       <HeaderBorder />
       <View style={styles.fill}>
-        <ChannelRowsList
+        <M3u8ChannelsFavoriteChannelsSharedComponent
           channelsData={searching ? results : channels}
+          lang={language}
           noChannelsMessage={readText(
             language,
             'channels.no_channels_label',
@@ -143,7 +144,6 @@ export const InternetTvCountryScreen = () => {
           screen={ScreenNames.channels}
           loading={loading}
           getMoreChannels={getMoreChannels}
-          testID="internet_tv_country.channels"
         />
         {loading && channels.length === 0 && <ActivityIndicatorComponent />}
       </View>
