@@ -128,6 +128,7 @@ test('a new user stars a channel, a station and a film, then uses the favourites
     )
     .toBe(true);
   await expect(list).toBeHidden();
+  await expect(page.getByTestId('route.ChannelEpgs')).toBeVisible();
   await shot(page, 'favorites-07-guide');
   await tab(page, 'favoriteBtn');
 
