@@ -228,7 +228,12 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await shot(page, '14-catalogue-channels-only');
 });
 
-test('the guide leads from the tab into the catalogue', async ({ page }) => {
+test('the guide leads a subscriber through the whole tour', async ({
+  page,
+}) => {
+  page.on('dialog', dialog => {
+    dialog.accept().catch(() => undefined);
+  });
   await page.goto('/');
   await page.getByTestId('language_card.1').click();
   await page.getByTestId('continueBtn').click();
@@ -261,4 +266,35 @@ test('the guide leads from the tab into the catalogue', async ({ page }) => {
   await onRoute(page, 'AddInternetChannel', 'add_channel.check.1002').click();
   await expect(bubble()).toHaveText('Save');
   await shot(page, 'guide-05-save');
+
+  // the save, then the favourites, the removal and the playlist screen
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  await expect(bubble()).toHaveText(
+    'Tap the star to keep a channel among your favourites.',
+  );
+  await shot(page, 'guide-06-favourite');
+  // a playlist channel's star: the fake server keeps no favourites of catalogue channels
+  await onRoute(page, 'InternetTV', 'shared_list.row.50003.star').click();
+  await expect(bubble()).toHaveText(
+    'Tap here to remove a channel from your list.',
+  );
+  await shot(page, 'guide-07-remove');
+  await onRoute(page, 'InternetTV', 'shared_list.row.1001.remove').click();
+  await expect(bubble()).toHaveText('Here you can add your own m3u8 playlist.');
+  await shot(page, 'guide-08-playlists');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.M3u8')).toBeVisible();
+  await expect(bubble()).toHaveText('Paste the address of the playlist.');
+  await shot(page, 'guide-09-address');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Give the playlist a name.');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Save the playlist to see its channels.');
+  await shot(page, 'guide-10-save-playlist');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(visible(page, 'guide_cloud')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('displayGuide'))).toBe(
+    'false',
+  );
 });
