@@ -15,3 +15,8 @@ export const showOkAlert = (
     },
   );
 };
+
+/** A blocking alert of a title alone, with the platform's single default button. */
+export const showTitleAlert = (title: string) => {
+  Alert.alert(title);
+};

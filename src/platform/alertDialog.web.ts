@@ -8,3 +8,8 @@ export const showOkAlert = (
   window.alert(`${title}\n${message}`);
   onOk?.();
 };
+
+export const showTitleAlert = (title: string) => {
+  // eslint-disable-next-line no-alert -- the blocking dialog is the point here
+  window.alert(title);
+};

@@ -27,7 +27,10 @@ export const ChannelScreen = lazyScreen(
   () => import('../../channels/screens/ChannelScreen'),
   'ChannelScreen',
 );
-export const EpgsScreen = placeholder('ChannelEpgs');
+export const EpgsScreen = lazyScreen(
+  () => import('../../playback/guide/EpgsScreen'),
+  'EpgsScreen',
+);
 export const TvRadioCategoriesScreen = lazyScreen(
   () => import('../../channels/screens/TvRadioCategoriesScreen'),
   'TvRadioCategoriesScreen',
@@ -52,7 +55,10 @@ export const LiveChannelScreen = lazyScreen(
   () => import('../../channels/screens/LiveChannelScreen'),
   'LiveChannelScreen',
 );
-export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
+export const SharedEpgInfoScreen = lazyScreen(
+  () => import('../../playback/guide/SharedEpgInfoScreen'),
+  'SharedEpgInfoScreen',
+);
 
 // InternetTvStack
 export const InternetTVScreen = lazyScreen(
