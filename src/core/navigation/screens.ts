@@ -1,10 +1,7 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
 
-// The screen of every route of the signed-in app, one line each. A route shows its placeholder until
-// its screen lands; then its line becomes, for example:
-//   export const HomeScreen = lazyScreen(() => import('../../channels/screens/HomeScreen'), 'HomeScreen');
-// lazyScreen keeps the screen out of the browser's first page; the phone app loads it at once.
+// The screen of every route of the signed-in app, one line each. lazyScreen keeps a screen out of the
+// browser's first page; the phone app loads it at once.
 
 // the players, above the tabs
 export const VideoScreen = lazyScreen(
