@@ -159,6 +159,15 @@ describe('deleting the account on this device (iOS)', () => {
     },
   );
 
+  test('a stored list that cannot be read is reported as "err:" when the screen opens', async () => {
+    await renderSettings(api.current, 'Account', {
+      device: { deletedIDS: '[101' },
+    });
+    await waitFor(() =>
+      expect(consoleLog).toHaveBeenCalledWith('err:', expect.any(String)),
+    );
+  });
+
   test('"No" closes the question and changes nothing', async () => {
     const t = await renderSettings(api.current, 'Account');
     const user = userEvent.setup();

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AuthService } from '../../../core/api/AuthService';
@@ -19,6 +19,7 @@ import { PopupVerificationModal } from '../components/PopupVerificationModal';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { AccountIcon } from '../components/SettingsIcons';
 import { addDeletedAccountId } from '../deletedAccounts';
+import { DeviceKeys, getDeviceItem } from '../../../platform/deviceStore';
 
 // A profile value is shown as received, when it is one that can be shown at all.
 const shown = (value: unknown): string | undefined =>
@@ -47,6 +48,15 @@ export const AccountScreen = () => {
   const user = useSelector(useMemo(userSelector, []));
   const lang = useSelector(useMemo(currentLanguageSelector, []));
   const [confirming, setConfirming] = useState(false);
+
+  // the deletion reads the list afresh; one that cannot be read is reported as the screen opens
+  useEffect(() => {
+    getDeviceItem(DeviceKeys.deletedIDS)
+      .then(text => (text === null ? null : JSON.parse(text)))
+      .catch((e: unknown) =>
+        console.log('err:', e instanceof Error ? e.message : 'unknown'),
+      );
+  }, []);
 
   const label = (key: string) => readText(lang, ['settings', 'account', key]);
 
