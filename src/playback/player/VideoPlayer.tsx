@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import moment from 'moment-timezone';
 import type { Channel } from '../../channels/state/channelTypes';
 import { EnterPinCodeModal, usePinGate } from '../../channels/pin';
 import { fetchEpgs } from '../../channels/state/channelActions';
@@ -30,7 +29,7 @@ import {
   findCurrentEpg,
   getEpgInfo,
   getSecondsFromMilliseconds,
-  handleTimezone,
+  hasEpgEnded,
   channelHasEpgs,
 } from '../epg/epgTime';
 import { channelHasArchive, isSet } from '../state/playerPredicates';
@@ -378,8 +377,7 @@ export const VideoPlayer = () => {
     stopMinuteTick();
     const timer = setInterval(() => {
       setMinuteTick(true);
-      const end = recordedEpg?.end;
-      if (end && moment(now()).isSameOrAfter(moment(handleTimezone(end)))) {
+      if (hasEpgEnded(recordedEpg, now())) {
         setEpgEnded(true);
         setUpdateInterval(0);
         clearInterval(timer);
