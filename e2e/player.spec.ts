@@ -118,6 +118,10 @@ test.describe('the live player', () => {
     await swipeUp(page, page.getByTestId('player'));
     await expectPlayingChannel(page, 2);
     await expectPlaying(page);
+    expect(
+      await page.evaluate(() => String(window.getSelection())),
+      'a swipe selects no text',
+    ).toBe('');
 
     // the sidebar: a channel of the locked category asks for the PIN first
     await showControls(page);
@@ -142,6 +146,15 @@ test.describe('the live player', () => {
       (await onAirTile.getAttribute('data-testid'))!.split('.').pop(),
     );
     expect(onAir).toBeGreaterThan(0);
+    // the sidebar's list ends above the programme bar, which the open strip has raised: the
+    // sidebar itself (the bar's height below its list) stops where the strip begins
+    const sidebarBox = (await page
+      .getByTestId('player.sidebar')
+      .boundingBox())!;
+    const stripBox = (await page.getByTestId('player.strip').boundingBox())!;
+    expect(sidebarBox.y + sidebarBox.height).toBeLessThanOrEqual(
+      stripBox.y + 1,
+    );
     await shot(page, 'player-05-strip');
     const past = page.getByTestId(`player.strip.tile.${onAir - 1}`);
     await past.click();

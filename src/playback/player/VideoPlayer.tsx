@@ -125,6 +125,10 @@ export const VideoPlayer = () => {
   const [channelCurrentEpgIndex, setChannelCurrentEpgIndex] = useState(0);
   const [playingEpgIndex, setPlayingEpgIndex] = useState(0);
   const [nextCatchUp, setNextCatchUp] = useState(false);
+  // the open programme strip raises the footer's bar; the sidebar ends above the bar wherever it is
+  const [footerHeight, setFooterHeight] = useState<number>(
+    PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT,
+  );
 
   // read by timers and async steps, which must see the values of the latest render
   const latest = useRef({
@@ -665,9 +669,16 @@ export const VideoPlayer = () => {
           style={[styles.overlay, controlsVisible && styles.dimmed]}
         >
           <Animated.View
+            testID="player.sidebar_area"
             style={[
               styles.sidebar,
-              { transform: [{ translateX: sidebarShift }] },
+              {
+                bottom: Math.max(
+                  0,
+                  footerHeight - PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT,
+                ),
+                transform: [{ translateX: sidebarShift }],
+              },
             ]}
           >
             <SidebarChannels
@@ -723,29 +734,37 @@ export const VideoPlayer = () => {
                 />
               </View>
             )}
-            <VideoFooter
-              channel={channel}
-              channelCurrentEpgIndex={channelCurrentEpgIndex}
-              channelEpgs={channelEpgs}
-              internetChannel={internetChannel}
-              hasArchive={hasArchive}
-              hasEpgs={channelHasEpgs(channel)}
-              changeEpg={changeEpg}
-              disabledSlider={live}
-              playingEpg={playingEpg}
-              currentTime={currentTime}
-              duration={0}
-              onValueChange={onValueChange}
-              onSlideComplete={onSlideComplete}
-              epgDetail={epgDetail}
-              changeAspectRatio={() =>
-                setAspectIndex(index => (index + 1) % RESIZE_MODES.length)
+            <View
+              pointerEvents="box-none"
+              testID="player.footer_area"
+              onLayout={event =>
+                setFooterHeight(event.nativeEvent.layout.height)
               }
-              playingEpgIndex={playingEpgIndex}
-              currentEpg={recordedEpg}
-              updateInterval={updateInterval}
-              setNextCatchUp={setNextCatchUp}
-            />
+            >
+              <VideoFooter
+                channel={channel}
+                channelCurrentEpgIndex={channelCurrentEpgIndex}
+                channelEpgs={channelEpgs}
+                internetChannel={internetChannel}
+                hasArchive={hasArchive}
+                hasEpgs={channelHasEpgs(channel)}
+                changeEpg={changeEpg}
+                disabledSlider={live}
+                playingEpg={playingEpg}
+                currentTime={currentTime}
+                duration={0}
+                onValueChange={onValueChange}
+                onSlideComplete={onSlideComplete}
+                epgDetail={epgDetail}
+                changeAspectRatio={() =>
+                  setAspectIndex(index => (index + 1) % RESIZE_MODES.length)
+                }
+                playingEpgIndex={playingEpgIndex}
+                currentEpg={recordedEpg}
+                updateInterval={updateInterval}
+                setNextCatchUp={setNextCatchUp}
+              />
+            </View>
           </Animated.View>
           {helpVisible && <VideoPlayerHelp toggleHelp={toggleHelp} />}
         </Pressable>
@@ -758,7 +777,12 @@ export const VideoPlayer = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.black },
+  // a drag over the player is a swipe, never a text selection (browser build)
+  screen: {
+    flex: 1,
+    backgroundColor: ThemeColors.black,
+    userSelect: 'none',
+  },
   fill: { ...STYLE_MIXINS.absoluteFull },
   m3u8: { position: 'absolute', width: 64, height: 52, right: 10, bottom: 5 },
   overlay: { ...STYLE_MIXINS.absoluteFull },
