@@ -125,7 +125,7 @@ export const VideoPlayer = () => {
   const [channelCurrentEpgIndex, setChannelCurrentEpgIndex] = useState(0);
   const [playingEpgIndex, setPlayingEpgIndex] = useState(0);
   const [nextCatchUp, setNextCatchUp] = useState(false);
-  // the open programme strip raises the footer's bar; the sidebar ends above the bar wherever it is
+  // the open programme strip raises the footer's bar; the sidebar's list ends above it wherever it is
   const [footerHeight, setFooterHeight] = useState<number>(
     PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT,
   );
@@ -669,16 +669,9 @@ export const VideoPlayer = () => {
           style={[styles.overlay, controlsVisible && styles.dimmed]}
         >
           <Animated.View
-            testID="player.sidebar_area"
             style={[
               styles.sidebar,
-              {
-                bottom: Math.max(
-                  0,
-                  footerHeight - PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT,
-                ),
-                transform: [{ translateX: sidebarShift }],
-              },
+              { transform: [{ translateX: sidebarShift }] },
             ]}
           >
             <SidebarChannels
@@ -689,6 +682,7 @@ export const VideoPlayer = () => {
               internetChannel={internetChannel}
               playFromList={opening.playFromList}
               playFromScreen={opening.playFromScreen}
+              bottomInset={footerHeight}
             />
           </Animated.View>
           <Animated.View
