@@ -16,6 +16,7 @@ import {
 import type { Channel } from '../../channels/state/channelTypes';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import * as orientation from '../../platform/orientation';
+import { clearCrashLog, crashLogLines } from '../../platform/crashLog';
 import type { VideoViewProps } from '../../platform/videoViewTypes';
 import {
   useFakeApi as fakeApiForFile,
@@ -380,6 +381,39 @@ describe('controls and timers', () => {
       [ActionTypes.FETCH_EPGS, { channel_id: 1 }],
     ]);
   });
+});
+
+test('no log line holds a stream address or the stream token; "disabledSlider: " follows the live flag', async () => {
+  await storeSessionRecord({ access_token: 'a', stream_token: 'tok-SECRET' });
+  clearCrashLog();
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await open({ playFromScreen: 'home', playFromList: 'home-live' });
+  await load();
+  // a channel change, one to a channel without any address, back to live, and the close
+  const bare = channel(3, { src: undefined });
+  await act(() => t.dispatch(setLiveChannels([channel(1), channel(2), bare])));
+  await fireEvent.press(screen.getByTestId('player.sidebar.row.2'));
+  await flush();
+  await fireEvent.press(screen.getByTestId('player.sidebar.row.3'));
+  await flush();
+  await fireEvent.press(screen.getByTestId('player.controls.live'));
+  await flush();
+  await screen.unmount();
+  expect(played(0).at(-1)?.streamUrl).toContain('tok-SECRET');
+
+  const lines = [
+    ...consoleLog.mock.calls.map(call => call.map(String).join(' ')),
+    ...crashLogLines(),
+  ];
+  expect(lines.filter(line => /tok-SECRET|cdn\.example/.test(line))).toEqual(
+    [],
+  );
+  expect(
+    consoleLog.mock.calls.filter(([first]) => first === 'disabledSlider: '),
+  ).toEqual(
+    // the first state, live at the opening, off with back to live (the same address plays on)
+    [false, true, false].map(live => ['disabledSlider: ', live]),
+  );
 });
 
 describe('channel and programme navigation', () => {
