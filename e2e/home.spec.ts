@@ -96,6 +96,13 @@ test('home: banners and the three rows with their pictures; the now-on-TV row pa
     .poll(() => loadedPictures(page, 'radio_card.logo'))
     .toBeGreaterThan(0);
   await shot(page, 'home-radio');
+
+  // the header's search: the stations filter on the device, the TV rows ask the server
+  await page.getByTestId('header_search_button').click();
+  await page.getByTestId('search_input.field').fill('jazz');
+  await expect(page.getByLabel('Smooth Jazz')).toBeVisible();
+  await expect(page.getByLabel('Morning Pop')).toHaveCount(0);
+  await shot(page, 'home-search');
 });
 
 test('TV/Radio: the channel list, thumbnails and search', async ({ page }) => {
@@ -119,43 +126,45 @@ test('TV/Radio: the channel list, thumbnails and search', async ({ page }) => {
   await expect(page.getByTestId('channel_card.1')).toBeVisible();
 });
 
+/** The address the player's video element plays. */
+const playedAddress = (page: Page) =>
+  page
+    .locator('video[data-testid="player.video"]')
+    .evaluate(v => (v as HTMLVideoElement).currentSrc);
+
 test.describe('a press on a channel opens the player with the address for its kind', () => {
+  const media = (host: string, path: string) =>
+    new RegExp(`^http://${host.replace(/\./g, '\\.')}:\\d+/${path}`);
   const cases = [
     // no address of its own: the channel's address with the subscriber's token
     {
       id: 2,
-      stream:
-        /^stream: http:\/\/tok1\.qvstream\.test:\d+\/fake-media\/ch2\/index\.m3u8$/,
-      token: 'yes',
+      address: media(
+        'tok1.qvstream.test',
+        'fake-media/ch2/index\\.m3u8\\?token=.+$',
+      ),
     },
     // a playlist's own host never gets the token
     {
       id: 5,
-      stream:
-        /^stream: http:\/\/iptv\.example\.test:\d+\/fake-media\/list-5\/index\.m3u8$/,
-      token: 'no',
+      address: media('iptv.example.test', 'fake-media/list-5/index\\.m3u8$'),
     },
     // the host word without a media ending: the live HLS form
     {
       id: 12,
-      stream:
-        /^stream: http:\/\/edge\.qvstream\.test:\d+\/live\/fake-media\/ch12\/index\.m3u8$/,
-      token: 'no',
+      address: media(
+        'edge.qvstream.test',
+        'live/fake-media/ch12/index\\.m3u8$',
+      ),
     },
   ];
-  for (const { id, stream, token } of cases) {
+  for (const { id, address } of cases) {
     test(`channel ${id}`, async ({ page }) => {
       await signIn(page);
       await openTvTab(page);
       await page.getByTestId(`channel_row.${id}`).click();
-      await expect(page.getByTestId('route.VideoScreen')).toBeVisible();
-      await expect(page.getByTestId('video_screen.stream')).toHaveText(stream);
-      await expect(page.getByTestId('video_screen.with token')).toHaveText(
-        `with token: ${token}`,
-      );
-      await expect(page.getByTestId('video_screen.list')).toHaveText(
-        'list: channels',
-      );
+      await expect(page.getByTestId('player')).toBeVisible();
+      await expect.poll(() => playedAddress(page)).toMatch(address);
       if (id === 2) {
         await shot(page, 'player-route');
       }
@@ -184,14 +193,13 @@ test('a locked channel asks for the PIN: a wrong code refuses, the right one pla
   await page.getByText('OK', { exact: true }).click();
   await expect.poll(() => alerts.length).toBe(1);
   await expect(page.getByTestId('pin_modal.code')).toBeVisible();
-  await expect(page.getByTestId('route.VideoScreen')).toBeHidden();
+  await expect(page.getByTestId('player')).toHaveCount(0);
 
   await page.getByTestId('pin_modal.code').fill('1234');
   await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('route.VideoScreen')).toBeVisible();
-  await expect(page.getByTestId('video_screen.channel')).toHaveText(
-    /channel: /,
-  );
+  await expect(page.getByTestId('player')).toBeVisible();
+  // channel 4 keeps an archive: it plays the programme on air from its start
+  await expect.poll(() => playedAddress(page)).toContain('/ch4-now/');
 });
 
 test('a radio card plays its station, and a second press stops it', async ({

@@ -7,8 +7,8 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** A new user's first start through to the main tabs. */
-const signIn = async (page: Page, address = '/') => {
-  await page.goto(address);
+const signIn = async (page: Page) => {
+  await page.goto('/');
   await page.getByTestId('language_card.1').click();
   await page.getByTestId('continueBtn').click();
   await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
@@ -39,8 +39,7 @@ test('films: catalogue, information and player; then the news', async ({
   page,
   api,
 }) => {
-  // Chromium's own HLS player exposes no subtitle tracks: the walk plays the films through hls.js
-  await signIn(page, '/?hlsjs=1');
+  await signIn(page);
   await page.getByRole('tab', { name: /Movies$/ }).click();
   await expect(page.getByTestId('route.Movies')).toBeVisible();
   await expect(page.getByTestId('movies_grid.card.1')).toBeVisible();

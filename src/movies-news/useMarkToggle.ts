@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type MarkToggle = {
   /** what the screen shows: the mark asked for while its request runs, else the store's */
   shown: boolean;
-  /** the last request ended without the store holding the mark it asked for */
+  /** the last request is over and the store does not hold the mark it asked for */
   failed: boolean;
   press: () => void;
 };
@@ -19,7 +19,8 @@ export const useMarkToggle = (
   send: (wanted: boolean) => void,
 ): MarkToggle => {
   const [wanted, setWanted] = useState<boolean | null>(null);
-  const [failed, setFailed] = useState(false);
+  // the mark of the last settled request; a late answer that brings the store there clears the notice
+  const [asked, setAsked] = useState<boolean | null>(null);
   const sawBusy = useRef(false);
 
   useEffect(() => {
@@ -32,17 +33,17 @@ export const useMarkToggle = (
     }
     if (sawBusy.current) {
       sawBusy.current = false;
-      setFailed(stored !== wanted);
+      setAsked(wanted);
       setWanted(null);
     }
-  }, [busy, wanted, stored]);
+  }, [busy, wanted]);
 
   const shown = wanted ?? stored;
   const press = useCallback(() => {
     setWanted(!shown);
-    setFailed(false);
+    setAsked(null);
     send(!shown);
   }, [shown, send]);
 
-  return { shown, failed, press };
+  return { shown, failed: asked !== null && stored !== asked, press };
 };

@@ -76,6 +76,7 @@ export const VideoView = ({
   progressUpdateInterval = 250,
   selectedTextTrack,
   textTracks,
+  preferHlsJs = false,
   onLoad,
   onProgress,
   onTextTracks,
@@ -132,7 +133,8 @@ export const VideoView = ({
     }
     let cancelled = false;
     let hls: HlsPlayer | undefined;
-    const nativeHls = !hlsJsForced() && element.canPlayType(HLS_TYPE) !== '';
+    const nativeHls =
+      !preferHlsJs && !hlsJsForced() && element.canPlayType(HLS_TYPE) !== '';
     if (isHlsAddress(uri) && !nativeHls) {
       import('hls.js').then(
         ({ default: Hls }) => {
@@ -161,7 +163,7 @@ export const VideoView = ({
       element.removeAttribute('src');
       element.load();
     };
-  }, [uri]);
+  }, [uri, preferHlsJs]);
 
   useEffect(() => {
     const element = video.current;

@@ -34,6 +34,8 @@ export type VideoViewProps = {
   /** the language of the text track to show; none shows no text */
   selectedTextTrack?: string | null;
   textTracks?: SideTextTrack[];
+  /** browser only: HLS through hls.js even where the browser plays it itself, whose subtitle tracks the page never sees */
+  preferHlsJs?: boolean;
   onLoad?: (info: VideoLoadInfo) => void;
   onProgress?: (info: VideoProgressInfo) => void;
   /** the text tracks, again whenever the media reports more of them */

@@ -88,7 +88,7 @@ export const SHARED_ROW_HEIGHT = 64;
 const ROW_PITCH = SHARED_ROW_HEIGHT + 1;
 const SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.6);
 
-type GateAction = 'radio' | 'channel';
+type GateAction = 'radio' | 'channel' | 'guide';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: ROW_PITCH,
@@ -217,6 +217,10 @@ export const M3u8ChannelsFavoriteChannelsSharedComponent = ({
       return;
     }
     const guide = latest.current.showEpgs;
+    if (which === 'guide') {
+      guide?.(asChannel(row));
+      return;
+    }
     if (isSet(row.current_epg) && guide) {
       guide(asChannel(row));
     } else {
@@ -273,6 +277,18 @@ export const M3u8ChannelsFavoriteChannelsSharedComponent = ({
       }
     },
     [lockedCategories, gate, toggleRadio],
+  );
+
+  // the guide button of a locked channel asks for the PIN as its row does
+  const onGuideButton = useCallback(
+    (row: SharedRow) => {
+      if (isChannelLocked(lockedCategories, row)) {
+        gate(row, 'guide');
+      } else {
+        latest.current.showEpgs?.(asChannel(row));
+      }
+    },
+    [lockedCategories, gate],
   );
 
   const onStar = useCallback(
@@ -389,7 +405,7 @@ export const M3u8ChannelsFavoriteChannelsSharedComponent = ({
                 testID={`${id}.guide`}
                 accessibilityRole="button"
                 accessibilityLabel="Programme guide"
-                onPress={() => showEpgs?.(asChannel(item))}
+                onPress={() => onGuideButton(item)}
                 style={styles.button}
               >
                 <IoniconsIcon
@@ -463,7 +479,7 @@ export const M3u8ChannelsFavoriteChannelsSharedComponent = ({
       playing,
       onRowPress,
       onRemove,
-      showEpgs,
+      onGuideButton,
       onStar,
       onAddToCategory,
       onRadioButton,

@@ -25,6 +25,13 @@ import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { CHANNELS_RELOAD_MS, LIVE_BUTTON_DELAY_MS } from './ChannelScreen';
 
+// the live player has tests of its own; here only the play request matters
+jest.mock('../../playback/screens/VideoScreen', () => ({
+  VideoScreen: require('../../core/navigation/placeholders').placeholder(
+    'VideoScreen',
+  ),
+}));
+
 const api = fakeApiForThisFile();
 
 type App = Awaited<ReturnType<typeof renderMainTabs>>;
@@ -198,9 +205,7 @@ describe('a press', () => {
     await fireEvent.press(screen.getByTestId('channel_row.2'));
     await waitFor(() => expect(plays(app, from)).toHaveLength(1));
     await act(async () => {});
-    expect(plays(app, from).map(a => a.type)).toEqual([
-      ActionTypes.PLAY_RADIO,
-    ]);
+    expect(plays(app, from).map(a => a.type)).toEqual([ActionTypes.PLAY_RADIO]);
   });
 
   test('on the guide icon loads the programmes and opens the guide above the list', async () => {
@@ -220,9 +225,10 @@ describe('a press', () => {
       screenKey: 'channel-epgs',
       screenName: 'channels',
     });
+    await app.waitForAction(ActionTypes.SET_EPGS);
   });
 
-  test('on a locked channel\'s guide asks for the PIN, then opens the guide, not the player', async () => {
+  test("on a locked channel's guide asks for the PIN, then opens the guide, not the player", async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const app = await mount();
     await act(() => app.dispatch(setLockedCategory([LOCKED_TV_CATEGORY_ID])));
@@ -243,6 +249,7 @@ describe('a press', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('ChannelEpgs'),
     );
     expect(plays(app, from)).toEqual([]);
+    await app.waitForAction(ActionTypes.SET_EPGS, undefined, from);
   });
 
   test('on LIVE opens the live-now list a moment later', async () => {

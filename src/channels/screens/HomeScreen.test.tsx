@@ -20,6 +20,13 @@ import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { HOME_RELOAD_MS } from '../components/HomeChannels';
 
+// the live player has tests of its own; here only the play request matters
+jest.mock('../../playback/screens/VideoScreen', () => ({
+  VideoScreen: require('../../core/navigation/placeholders').placeholder(
+    'VideoScreen',
+  ),
+}));
+
 const api = fakeApiForThisFile();
 
 const CREATION = [
@@ -34,7 +41,10 @@ const RELOAD = CREATION.slice(2, 5);
 
 const mount = async () => {
   const app = await renderMainTabs(api.current);
-  await screen.findAllByTestId('radio_card');
+  // each list arrives with its own answer
+  for (const id of ['home_live_row', 'home_popular_row', 'home_radio_row']) {
+    await screen.findByTestId(id);
+  }
   await screen.findAllByTestId('banner_card');
   return app;
 };
@@ -64,7 +74,7 @@ test('shows the banners and the three rows, loaded once in order', async () => {
   const live = within(screen.getByTestId('home_live_row'));
   expect(live.getByText('Now on TV')).toBeOnTheScreen();
   expect(live.getAllByTestId('channel_card').length).toBeGreaterThan(0);
-  expect(screen.getByText('Popular Channels')).toBeOnTheScreen();
+  expect(await screen.findByText('Popular Channels')).toBeOnTheScreen();
   expect(screen.getByText('Radio stations')).toBeOnTheScreen();
   // the banner without a programme list has no button
   const banners = screen.getAllByTestId('banner_card');

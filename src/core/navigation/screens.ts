@@ -1,10 +1,7 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
 
-// The screen of every route of the signed-in app, one line each. A route shows its placeholder until
-// its screen lands; then its line becomes, for example:
-//   export const HomeScreen = lazyScreen(() => import('../../channels/screens/HomeScreen'), 'HomeScreen');
-// lazyScreen keeps the screen out of the browser's first page; the phone app loads it at once.
+// The screen of every route of the signed-in app, one line each. lazyScreen keeps a screen out of the
+// browser's first page; the phone app loads it at once.
 
 // the players, above the tabs
 export const VideoScreen = lazyScreen(
@@ -27,7 +24,10 @@ export const ChannelScreen = lazyScreen(
   () => import('../../channels/screens/ChannelScreen'),
   'ChannelScreen',
 );
-export const EpgsScreen = placeholder('ChannelEpgs');
+export const EpgsScreen = lazyScreen(
+  () => import('../../playback/guide/EpgsScreen'),
+  'EpgsScreen',
+);
 export const TvRadioCategoriesScreen = lazyScreen(
   () => import('../../channels/screens/TvRadioCategoriesScreen'),
   'TvRadioCategoriesScreen',
@@ -36,19 +36,40 @@ export const CategoryScreen = lazyScreen(
   () => import('../../channels/screens/CategoryScreen'),
   'CategoryScreen',
 );
-export const CountriesScreen = placeholder('Countries');
-export const FavoriteCategoryScreen = placeholder('FavoriteCategory');
-export const InternetTvCountryScreen = placeholder('InternetTvCountry');
+export const CountriesScreen = lazyScreen(
+  () => import('../../internet-tv/screens/CountriesScreen'),
+  'CountriesScreen',
+);
+export const FavoriteCategoryScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteCategoryScreen'),
+  'FavoriteCategoryScreen',
+);
+export const InternetTvCountryScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTvCountryScreen'),
+  'InternetTvCountryScreen',
+);
 export const LiveChannelScreen = lazyScreen(
   () => import('../../channels/screens/LiveChannelScreen'),
   'LiveChannelScreen',
 );
-export const SharedEpgInfoScreen = placeholder('SharedEpgInfo');
+export const SharedEpgInfoScreen = lazyScreen(
+  () => import('../../playback/guide/SharedEpgInfoScreen'),
+  'SharedEpgInfoScreen',
+);
 
 // InternetTvStack
-export const InternetTVScreen = placeholder('InternetTV');
-export const M3u8Screen = placeholder('M3u8');
-export const AddInternetChannel = placeholder('AddInternetChannel');
+export const InternetTVScreen = lazyScreen(
+  () => import('../../internet-tv/screens/InternetTVScreen'),
+  'InternetTVScreen',
+);
+export const M3u8Screen = lazyScreen(
+  () => import('../../internet-tv/screens/M3u8Screen'),
+  'M3u8Screen',
+);
+export const AddInternetChannel = lazyScreen(
+  () => import('../../internet-tv/screens/AddInternetChannel'),
+  'AddInternetChannel',
+);
 
 // MoviesStack (and the internet-TV and favourites stacks for "MovieInfo")
 export const MoviesScreen = lazyScreen(
@@ -71,7 +92,10 @@ export const NewsItemScreen = lazyScreen(
 );
 
 // FavoriteChannelsStack
-export const FavoriteChannelsScreen = placeholder('Favorite');
+export const FavoriteChannelsScreen = lazyScreen(
+  () => import('../../channels/screens/FavoriteChannelsScreen'),
+  'FavoriteChannelsScreen',
+);
 
 // SettingsStack
 export const SettingsScreen = lazyScreen(

@@ -80,6 +80,7 @@ describe('the film player', () => {
       resizeMode: 'contain',
       progressUpdateInterval: 1000,
       selectedTextTrack: 'en',
+      preferHlsJs: true,
     });
     expect(screen.queryByTestId('movie_player.controls')).toBeNull();
     await load();

@@ -5,7 +5,10 @@ import { currentLanguageSelector } from '../../core/state/language/languageSelec
 import { log } from '../../core/utils/logger';
 import { readText } from '../../core/utils/readText';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
-import type { VideoViewHandle } from '../../platform/videoViewTypes';
+import type {
+  VideoTextTrack as MovieTextTrack,
+  VideoViewHandle,
+} from '../../platform/videoViewTypes';
 import {
   PLAYER_COLORS,
   PLAYER_CONSTANTS,
@@ -16,7 +19,7 @@ import { useStoreSelector } from '../useStoreSelector';
 import { MoviePlayerControls } from './MoviePlayerControls';
 import { MoviePlayerFooter } from './MoviePlayerFooter';
 import { MoviePlayerHeader } from './MoviePlayerHeader';
-import { MovieVideo, type MovieTextTrack } from './movieVideo';
+import { VideoView } from '../../platform/videoView';
 
 export const FIT_MODES = ['contain', 'stretch', 'cover'] as const;
 const STEP_SECONDS = 10;
@@ -140,13 +143,15 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
 
   return (
     <View style={styles.screen} testID="route.MoviePlayer">
-      <MovieVideo
+      <VideoView
         ref={video}
         uri={typeof movieData.src === 'string' ? movieData.src : ''}
         paused={paused}
         resizeMode={FIT_MODES[fitIndex]}
         progressUpdateInterval={1000}
         selectedTextTrack={trackLanguage}
+        // the browser's own HLS player keeps a stream's subtitles to itself
+        preferHlsJs
         onLoad={onLoad}
         onTextTracks={onTextTracks}
         onProgress={onProgress}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../platform/LinearGradient';
-import type { MovieTextTrack } from './movieVideo';
+import type { VideoTextTrack } from '../../platform/videoViewTypes';
 import { PLAYER_CONSTANTS } from '../../playback/player/playerConstants';
 import { MaterialIcon } from '../../ui/icons';
 import { RegularText } from '../../ui/text';
@@ -21,7 +21,7 @@ export type MoviePlayerFooterProps = {
   onValueChange: (seconds: number) => void;
   progressTime: number;
   setTrackLanguage: (language: string) => void;
-  textTracks: readonly MovieTextTrack[];
+  textTracks: readonly VideoTextTrack[];
   toogleFullscreen: () => void;
   trackLanguage: string;
   casting: boolean;

@@ -103,7 +103,7 @@ describe('the film information', () => {
     const user = userEvent.setup();
     api.current.setNext('POST', '/movies/watched', {
       status: 200,
-      delayMs: 150,
+      delayMs: 300,
       body: { success: true },
     });
     await user.press(screen.getByTestId('movie_info.watched'));
@@ -132,6 +132,7 @@ describe('the film information', () => {
       await open(film(11));
       api.current.setNext('POST', path, {
         status: 500,
+        delayMs: 400,
         body: { error: 'down' },
       });
       await userEvent.setup().press(screen.getByTestId(button));
@@ -151,7 +152,7 @@ describe('the film information', () => {
     const user = userEvent.setup();
     api.current.setNext('POST', '/favorite/remove', {
       status: 200,
-      delayMs: 150,
+      delayMs: 300,
       body: { success: true },
     });
     await user.press(screen.getByTestId('movie_info.favorite'));

@@ -275,7 +275,7 @@ describe('refreshMovies and getMovies', () => {
       await runToEnd(actions.refreshMovies(query()));
       api.current.setNext('GET', '/movies/p', {
         status: 200,
-        delayMs: 150,
+        delayMs: 400,
         body: {
           data: [{ id: 999, name: 'Stale', is_watched: true }],
           meta: { current_page: 2, last_page: 2 },
@@ -390,7 +390,7 @@ describe('addRemoveMovieWatched', () => {
   test('a removal keeps the marks a page added while its answer was on the way', async () => {
     api.current.setNext('POST', '/movies/watched', {
       status: 200,
-      delayMs: 150,
+      delayMs: 400,
       body: { success: true },
     });
     const from = t.actions.length;

@@ -195,7 +195,7 @@ describe('one latest-wins feed for both pickers', () => {
     await waitUntil(() => requests('/news/feed').length === 2);
     api.current.setNext('GET', '/news/feed', {
       status: 200,
-      delayMs: 350,
+      delayMs: 900,
       body: [{ title: 'Chosen filter feed', date: '', description: '' }],
     });
     t.dispatch(actions.getNewsFeed({ feed: 22, countryId: 1 }));

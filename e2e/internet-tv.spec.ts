@@ -1,0 +1,300 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import {
+  DELETABLE_SUBSCRIBER,
+  DEMO_SUBSCRIBER,
+} from '../tools/fake-api/data/session';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** A subscriber without playlists or internet channels, through to the main tabs. */
+const signIn = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('language_card.1').click();
+  await page.getByTestId('continueBtn').click();
+  await page.getByTestId('signIn.username').fill(DELETABLE_SUBSCRIBER.username);
+  await page.getByTestId('signIn.password').fill(DELETABLE_SUBSCRIBER.password);
+  await page.getByTestId('loginBtn').click();
+  await page.getByTestId('acceptBtn').click();
+};
+
+const LANDSCAPE = { width: 844, height: 390 };
+const PORTRAIT = { width: 390, height: 844 };
+
+/** Shows the player's controls when they are hidden, closes it and stands the phone up again. */
+const closePlayer = async (page: Page) => {
+  if (!(await page.getByTestId('player.controls').isVisible())) {
+    await page
+      .getByTestId('player.overlay')
+      .click({ position: { x: 200, y: 150 } });
+  }
+  await page.getByTestId('player.header.back').click();
+  await expect(page.getByTestId('player')).toHaveCount(0);
+  await page.setViewportSize(PORTRAIT);
+};
+
+/** A control of one route's screen: the tabs keep the other stacks' screens mounted. */
+const onRoute = (page: Page, route: string, testID: string) =>
+  page.getByTestId(`route.${route}`).getByTestId(testID);
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** The browser reports a refused request on the console; the walk takes out the one it caused. */
+const expectRefusal = (pageErrors: string[], status: number) => {
+  const at = pageErrors.findIndex(e =>
+    e.includes(`the server responded with a status of ${status}`),
+  );
+  expect(
+    at,
+    `a refused request (${status}) was reported`,
+  ).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(at, 1);
+};
+
+test('a new user fills the internet-TV tab: playlist, catalogue channels, countries', async ({
+  page,
+  api,
+  pageErrors,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+
+  await signIn(page);
+  await page.getByRole('tab', { name: /Internet TV/ }).click();
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  await expect(visible(page, 'no_channels')).toBeVisible();
+  await expect(visible(page, 'guide_cloud.text')).toHaveText('Add channels');
+  await shot(page, '01-empty-with-guide');
+  await visible(page, 'guide_cloud.skip').click();
+  await expect(visible(page, 'guide_cloud')).toHaveCount(0);
+
+  // a refused address: the server's message under the field, what was typed kept
+  await page.getByTestId('no_channels.add_m3u8_list').click();
+  await expect(page.getByTestId('route.M3u8')).toBeVisible();
+  await page.getByTestId('manage_list_form.path').fill('not an address');
+  await page.getByTestId('manage_list_form.name').fill('Weekend');
+  await page.getByTestId('manage_list_form.save').click();
+  await expect(page.getByTestId('manage_list_form.error')).toHaveText(
+    'The path format is invalid.',
+  );
+  await expect(page.getByTestId('manage_list_form.path')).toHaveValue(
+    'not an address',
+  );
+  await expect(page.getByTestId('manage_list_form.name')).toHaveValue(
+    'Weekend',
+  );
+  await shot(page, '02-refused-address');
+  expectRefusal(pageErrors, 422);
+
+  // a good one: success, the fields emptied, the playlist listed
+  await page
+    .getByTestId('manage_list_form.path')
+    .fill('http://lists.example.test/weekend.m3u');
+  await page.getByTestId('manage_list_form.save').click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Success\nYour playlists have been updated.']);
+  await expect(page.getByTestId('manage_list_form.path')).toHaveValue('');
+  await expect(page.getByTestId('manage_list_form.error')).toHaveText('');
+  await expect(page.getByText('1.')).toBeVisible();
+  await expect(page.getByText('Weekend', { exact: true })).toBeVisible();
+  await shot(page, '03-playlist-added');
+
+  // back on the tab: its channels and films
+  await page
+    .getByTestId('internet_tv_header.left')
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  await expect(page.getByText('Weekend channel 1')).toBeVisible();
+  await shot(page, '04-channels');
+  await visible(page, 'internet_tv_header.sub_right').click();
+  await expect(page.getByText('Weekend film 1')).toBeVisible();
+  await shot(page, '05-films');
+  await visible(page, 'internet_tv_header.sub_left').click();
+
+  // a playlist channel plays its own address, without the token; the player stands on its side
+  await page.setViewportSize(LANDSCAPE);
+  await page.getByText('Weekend channel 1').click();
+  const video = page.locator('video[data-testid="player.video"]');
+  await expect
+    .poll(() => video.evaluate(v => (v as HTMLVideoElement).currentTime), {
+      timeout: 15000,
+    })
+    .toBeGreaterThan(0.2);
+  const address = await video.evaluate(v => (v as HTMLVideoElement).currentSrc);
+  expect(new URL(address).pathname).toBe('/fake-media/live/index.m3u8');
+  expect(address).not.toContain('token');
+  await shot(page, '06-playing');
+  await closePlayer(page);
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  // the player asks for the programme guide of a channel that the line-up has no guide for
+  expectRefusal(pageErrors, 404);
+
+  // the catalogue by country: tick two, save
+  await visible(page, 'manage_add_channel_button').click();
+  await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
+  await expect(page.getByTestId('add_channel.row.1001')).toBeVisible();
+  await page.getByTestId('search_items').selectOption({ label: 'France' });
+  await expect(page.getByTestId('add_channel.row.3001')).toBeVisible();
+  await page.getByTestId('add_channel.check.3001').click();
+  await page.getByTestId('add_channel.check.3003').click();
+  await shot(page, '07-catalogue-ticked');
+  await page.getByTestId('add_channel.save').click();
+  await expect
+    .poll(() => dialogs.at(-1))
+    .toBe('Success\nThe channels have been added.');
+  const added = api.seen.find(r => r.path === '/internet-channels/add');
+  expect(added?.body).toEqual({ channels_ids: [3001, 3003] });
+
+  // back on the tab: the two come first, each with its remove icon
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.3001.remove'),
+  ).toBeVisible();
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.3003.remove'),
+  ).toBeVisible();
+  await shot(page, '08-channels-with-catalogue');
+
+  // countries, from the TV/Radio tab's category chooser
+  await page.getByRole('tab', { name: /TV\/Radio/ }).click();
+  await visible(page, 'channels_header.categories').click();
+  await visible(page, 'chooser.internet_tv').click();
+  await expect(page.getByTestId('route.Countries')).toBeVisible();
+  await expect(visible(page, 'countries_list.row.1')).toBeVisible();
+  await onRoute(page, 'Countries', 'search_input.field').fill('fra');
+  await expect(visible(page, 'countries_list.row.1')).toHaveCount(0);
+  await shot(page, '09-countries-filtered');
+  await visible(page, 'countries_list.row.3').click();
+
+  // a country's channels: the added ones carry the remove icon; a search; a channel plays
+  await expect(page.getByTestId('route.InternetTvCountry')).toBeVisible();
+  await expect(visible(page, 'internet_tv_category_header.title')).toHaveText(
+    'Internet TV - France',
+  );
+  await expect(
+    onRoute(page, 'InternetTvCountry', 'shared_list.row.3001.remove'),
+  ).toBeVisible();
+  await shot(page, '10-country');
+  await onRoute(page, 'InternetTvCountry', 'search_input.field').fill(
+    'bretagne',
+  );
+  await expect(
+    onRoute(page, 'InternetTvCountry', 'shared_list.row.3007'),
+  ).toBeVisible();
+  await expect(
+    onRoute(page, 'InternetTvCountry', 'shared_list.row.3001'),
+  ).toHaveCount(0);
+  await shot(page, '11-country-search');
+  await page.setViewportSize(LANDSCAPE);
+  await onRoute(page, 'InternetTvCountry', 'shared_list.row.3003').click();
+  await expect
+    .poll(() => video.evaluate(v => (v as HTMLVideoElement).currentTime), {
+      timeout: 15000,
+    })
+    .toBeGreaterThan(0.2);
+  const countryAddress = await video.evaluate(
+    v => (v as HTMLVideoElement).currentSrc,
+  );
+  expect(countryAddress).not.toContain('token');
+  await shot(page, '12-country-playing');
+  await closePlayer(page);
+  await expect(page.getByTestId('route.InternetTvCountry')).toBeVisible();
+  expectRefusal(pageErrors, 404);
+
+  // the playlist goes: its channels and films leave the tab
+  await page.getByRole('tab', { name: /Internet TV/ }).click();
+  await visible(page, 'internet_tv_header.right').click();
+  await expect(page.getByTestId('route.M3u8')).toBeVisible();
+  const [playlist] = api.data.internetTv.accounts.get(
+    DELETABLE_SUBSCRIBER.id,
+  )!.playlists;
+  await page.getByTestId(`m3u_list.delete.${playlist.id}`).click();
+  await expect.poll(() => dialogs.length).toBe(3);
+  expect(dialogs[2]).toBe('Success\nYour playlists have been updated.');
+  await expect(page.getByTestId('m3u_list')).toHaveCount(0);
+  await shot(page, '13-playlist-deleted');
+  await visible(page, 'internet_tv_header.left').click();
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.3001'),
+  ).toBeVisible();
+  await expect(page.getByText('Weekend channel 1')).toHaveCount(0);
+  await shot(page, '14-catalogue-channels-only');
+});
+
+test('the guide leads a subscriber through the whole tour', async ({
+  page,
+}) => {
+  page.on('dialog', dialog => {
+    dialog.accept().catch(() => undefined);
+  });
+  await page.goto('/');
+  await page.getByTestId('language_card.1').click();
+  await page.getByTestId('continueBtn').click();
+  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
+  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
+  await page.getByTestId('loginBtn').click();
+  await page.getByTestId('acceptBtn').click();
+  await page.getByRole('tab', { name: /Internet TV/ }).click();
+
+  const bubble = () => visible(page, 'guide_cloud.text');
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.1001'),
+  ).toBeVisible();
+  await expect(bubble()).toHaveText('Add channels');
+  await shot(page, 'guide-01-tab');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
+  await expect(bubble()).toHaveText(
+    'Choose how you want to search: by country, genre or name.',
+  );
+  await shot(page, 'guide-02-criteria');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Pick a country to see its channels.');
+  await shot(page, 'guide-03-country');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText(
+    'Add internet channels from our catalogue.',
+  );
+  await shot(page, 'guide-04-tick');
+  await onRoute(page, 'AddInternetChannel', 'add_channel.check.1002').click();
+  await expect(bubble()).toHaveText('Save');
+  await shot(page, 'guide-05-save');
+
+  // the save, then the favourites, the removal and the playlist screen
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  await expect(bubble()).toHaveText(
+    'Tap the star to keep a channel among your favourites.',
+  );
+  await shot(page, 'guide-06-favourite');
+  // a playlist channel's star: the fake server keeps no favourites of catalogue channels
+  await onRoute(page, 'InternetTV', 'shared_list.row.50003.star').click();
+  await expect(bubble()).toHaveText(
+    'Tap here to remove a channel from your list.',
+  );
+  await shot(page, 'guide-07-remove');
+  await onRoute(page, 'InternetTV', 'shared_list.row.1001.remove').click();
+  await expect(bubble()).toHaveText('Here you can add your own m3u8 playlist.');
+  await shot(page, 'guide-08-playlists');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.M3u8')).toBeVisible();
+  await expect(bubble()).toHaveText('Paste the address of the playlist.');
+  await shot(page, 'guide-09-address');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Give the playlist a name.');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Save the playlist to see its channels.');
+  await shot(page, 'guide-10-save-playlist');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(visible(page, 'guide_cloud')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('displayGuide'))).toBe(
+    'false',
+  );
+});

@@ -1,0 +1,36 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useMarkToggle } from './useMarkToggle';
+
+type Props = { stored: boolean; busy: boolean };
+
+const setup = async () => {
+  const send = jest.fn();
+  const hook = await renderHook(
+    ({ stored, busy }: Props) => useMarkToggle(stored, busy, send),
+    { initialProps: { stored: false, busy: false } },
+  );
+  return { ...hook, send };
+};
+
+test('shows the mark asked for while busy, then what the store holds, with a notice while they differ', async () => {
+  const { result, rerender, send } = await setup();
+  await act(() => result.current.press());
+  expect(send).toHaveBeenCalledWith(true);
+  expect(result.current).toMatchObject({ shown: true, failed: false });
+
+  await rerender({ stored: false, busy: true });
+  expect(result.current.shown).toBe(true);
+  // another worker's end drops the flag before the answer has come
+  await rerender({ stored: false, busy: false });
+  expect(result.current).toMatchObject({ shown: false, failed: true });
+  // the answer comes after all: the notice goes
+  await rerender({ stored: true, busy: false });
+  expect(result.current).toMatchObject({ shown: true, failed: false });
+});
+
+test('a press that never gets busy keeps the mark asked for', async () => {
+  const { result, rerender } = await setup();
+  await act(() => result.current.press());
+  await rerender({ stored: false, busy: false });
+  expect(result.current).toMatchObject({ shown: true, failed: false });
+});

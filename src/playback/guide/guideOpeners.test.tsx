@@ -1,0 +1,124 @@
+import { Alert } from 'react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { setLockedCategory } from '../../channels/state/categoryActions';
+import { ActionTypes } from '../../core/store/ActionTypes';
+// not a React hook: one fake server for this file
+import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
+import {
+  currentRouteName,
+  mountSignedInApp,
+} from '../../../testing/guideHarness';
+import {
+  clearDeviceStorage,
+  storeSessionRecord,
+} from '../../../testing/deviceStorage';
+import { resetSessionHeaders } from '../../../testing/signedIn';
+import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { setCurrentLanguage } from '../../core/state/language/languageActions';
+import type { LanguageRecord } from '../../core/state/language/languageTypes';
+import { createLanguageData } from '../../../tools/fake-api/data/languages';
+
+jest.mock('../../account/screens', () =>
+  require('../../core/navigation/placeholders'),
+);
+// the channel list that opens the guide, and the guide; the other tabs as stand-ins
+jest.mock('../../core/navigation/screens', () => {
+  const { placeholder } = require('../../core/navigation/placeholders');
+  const real: Record<string, unknown> = {
+    ChannelScreen: require('../../channels/screens/ChannelScreen')
+      .ChannelScreen,
+    EpgsScreen: require('./EpgsScreen').EpgsScreen,
+  };
+  return new Proxy(
+    {},
+    {
+      get: (_, name: string) =>
+        name === '__esModule' ? true : (real[name] ??= placeholder(name)),
+    },
+  );
+});
+
+const api = fakeApiForFile();
+
+let app: Awaited<ReturnType<typeof mountSignedInApp>>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await clearDeviceStorage();
+  await storeSessionRecord({
+    access_token: 'a',
+    stream_token: 'st',
+    customer: { id: 101, pincode: '1234' },
+  });
+  app = await mountSignedInApp(api.current, () => Date.now());
+  // the channel list waits for a language
+  const english = createLanguageData()
+    .languages[0] as unknown as LanguageRecord;
+  await act(async () => {
+    app.dispatch(setLockedCategory([LOCKED_TV_CATEGORY_ID]));
+    app.dispatch(setCurrentLanguage(english));
+  });
+});
+
+afterEach(async () => {
+  await act(async () => NavigationService.reset('AuthLoading'));
+  resetSessionHeaders();
+  jest.restoreAllMocks();
+});
+
+const pressGuideOf = async (channelId: number) => {
+  const row = await screen.findByTestId(`channel_row.${channelId}`);
+  await act(async () =>
+    fireEvent.press(within(row).getByTestId('channel.guide')),
+  );
+};
+/** The PIN's 600 ms and the stack's opening animation, inside act. */
+const opened = async () => {
+  await act(() => new Promise(r => setTimeout(r, 1200)));
+  expect(currentRouteName()).toBe('ChannelEpgs');
+};
+const guideFetches = () =>
+  app.trail(0, [ActionTypes.FETCH_EPGS, ActionTypes.FETCH_FAVORITES_EPGS]);
+
+// channel 4 is locked through its second category, channel 2 is in an open one
+test('a locked channel opens its guide only after the PIN', async () => {
+  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await pressGuideOf(4);
+  expect(screen.getByTestId('pin_modal.code')).toBeOnTheScreen();
+  expect(currentRouteName()).toBe('Channels');
+
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('pin_modal.code'), '9999'),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('pin_modal.ok')));
+  await waitFor(() => expect(alerts).toHaveBeenCalled());
+  expect(guideFetches()).toEqual([]);
+  expect(currentRouteName()).toBe('Channels');
+
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('pin_modal.code'), '1234'),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('pin_modal.ok')));
+  await opened();
+  expect(guideFetches()).toEqual([[ActionTypes.FETCH_EPGS, { channel_id: 4 }]]);
+  expect(await screen.findByTestId('guide.header.name')).toHaveTextContent(
+    'News 4',
+  );
+});
+
+test('closing the PIN prompt opens nothing; an open channel opens its guide at once', async () => {
+  await pressGuideOf(4);
+  await act(async () => fireEvent.press(screen.getByTestId('pin_modal.close')));
+  expect(guideFetches()).toEqual([]);
+
+  await pressGuideOf(2);
+  await opened();
+  expect(guideFetches()).toEqual([[ActionTypes.FETCH_EPGS, { channel_id: 2 }]]);
+});

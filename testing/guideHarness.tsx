@@ -1,0 +1,69 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNavigator } from '../src/core/navigation/AppNavigator';
+import {
+  NavigationService,
+  navigationRef,
+} from '../src/core/navigation/NavigationService';
+import type { ActionType } from '../src/core/store/ActionTypes';
+import type { StoreAction } from '../src/core/store/StoreAction';
+import { AudioVideoProvider } from '../src/playback/AudioVideoProvider';
+import { GuideClockContext } from '../src/playback/guide/guideClock';
+import type { FakeApi } from './fakeApi';
+import { makeSignedInStore } from './signedIn';
+
+/**
+ * Under fake timers: lets answers of the fake server come in, moving the clock by a millisecond now
+ * and then (the HTTP client waits on timers of its own), until the check holds.
+ */
+export const waitUnderFakeTimers = async (check: () => boolean) => {
+  for (let i = 0; i < 5000; i++) {
+    if (check()) {
+      return;
+    }
+    await act(async () => {
+      await new Promise<void>(r => setImmediate(r));
+      if (i % 20 === 19) {
+        jest.advanceTimersByTime(1);
+      }
+    });
+  }
+  throw new Error('waitUnderFakeTimers: timed out');
+};
+
+/**
+ * The signed-in app below the root component on the fake server, opened on the TV/Radio tab, with
+ * the guide screens reading the test's clock.
+ */
+export const mountSignedInApp = async (api: FakeApi, clock: () => number) => {
+  const t = makeSignedInStore(api);
+  const view = await render(
+    <GuideClockContext.Provider value={clock}>
+      <Provider store={t.store}>
+        <SafeAreaProvider>
+          <AudioVideoProvider>
+            <AppNavigator />
+          </AudioVideoProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GuideClockContext.Provider>,
+  );
+  await act(async () => NavigationService.reset('MainStack'));
+  await act(async () => NavigationService.navigate('TvRadioStack'));
+  const waitFor = async (
+    type: ActionType,
+    matches: (a: StoreAction) => boolean = () => true,
+    from = 0,
+  ) => {
+    const found = () =>
+      t.actions.slice(from).find(a => a.type === type && matches(a));
+    await waitUnderFakeTimers(() => found() !== undefined);
+    return found() as StoreAction;
+  };
+  return { ...t, view, waitFor };
+};
+
+/** The route the user sees. */
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
