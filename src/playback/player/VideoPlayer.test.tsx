@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { setLockedCategory } from '../../channels/state/categoryActions';
 import {
+  setChannels,
   setEpgs,
   setLiveChannels,
   setPopularChannels,
@@ -360,6 +361,26 @@ describe('controls and timers', () => {
       }),
     ]);
     expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P4');
+  });
+
+  test('a press on a channel without a stream keeps the 60 s check running', async () => {
+    await open({
+      streamUrl: NOW_URL,
+      playFromScreen: 'liveScreen',
+      playFromList: 'channels',
+    });
+    await act(() =>
+      t.dispatch(setChannels([channel(1), channel(2, { stream_id: 0 })])),
+    );
+    await load();
+    await fireEvent.press(screen.getByTestId('player.sidebar.row.2'));
+    await flush();
+    const from = t.actions.length;
+    await advance(30 * MIN);
+    await flush();
+    expect(t.trail(from, [ActionTypes.FETCH_EPGS])).toEqual([
+      [ActionTypes.FETCH_EPGS, { channel_id: 1 }],
+    ]);
   });
 
   test('closing asks for the guide of the channel it opened with, after a change of channel', async () => {

@@ -397,11 +397,12 @@ export const VideoPlayer = () => {
   // ---- channel and programme changes
   const changeChannel = useCallback(
     async (target: Channel) => {
-      stopMinuteTick();
-      setFromStart(false);
+      // a channel without a stream leaves everything as it is, the minute tick included
       if (!isSet(target.stream_id)) {
         return;
       }
+      stopMinuteTick();
+      setFromStart(false);
       const current = latest.current;
       await play(() => generateChannelStreamUrl(target, current.user), {
         channel: target,
