@@ -538,11 +538,15 @@ export function* handleFetchCountries(): SagaIterator<void> {
   }
 }
 
-export function* fetchM3u8ChannelsByCountry(
-  action: StoreAction<M3uChannelsQuery>,
+/**
+ * One page of a country's channels, handed to `land` only while that country is still the one
+ * shown; a failure leaves the list as it was.
+ */
+function* loadCountryPage(
+  type: ActionType,
+  query: M3uChannelsQuery,
+  land: (page: Page<Channel>) => SagaIterator<void>,
 ): SagaIterator<void> {
-  const type = ActionTypes.FETCH_M3U8_CHANNELS_BY_COUNTRY;
-  const query = action.payload as M3uChannelsQuery;
   const watch: StaleWatch = { stale: false };
   const watcher: Task = yield watchStale(
     leavesCountry(query?.country_id),
@@ -554,10 +558,7 @@ export function* fetchM3u8ChannelsByCountry(
     const shown: unknown = yield select(shownCountry);
     // a page of a country no longer shown would land in another country's list
     if (!watch.stale && sameId(shown, query.country_id)) {
-      const { next, last } = pageOf(page.meta);
-      yield put(actions.setM3u8ChannelsByCountry(page.items));
-      yield put(actions.setM3u8ChannelsByCountryNextPage(next));
-      yield put(actions.setM3u8ChannelsByCountryLastPage(last));
+      yield call(land, page);
     }
   } catch {
     // the list keeps its pages
@@ -567,27 +568,35 @@ export function* fetchM3u8ChannelsByCountry(
   }
 }
 
+function* landCountryPage(page: Page<Channel>): SagaIterator<void> {
+  const { next, last } = pageOf(page.meta);
+  yield put(actions.setM3u8ChannelsByCountry(page.items));
+  yield put(actions.setM3u8ChannelsByCountryNextPage(next));
+  yield put(actions.setM3u8ChannelsByCountryLastPage(last));
+}
+
+function* landCountrySearch(page: Page<Channel>): SagaIterator<void> {
+  yield put(actions.setSearchM3u8ChannelsByCountry(page.items));
+}
+
+export function* fetchM3u8ChannelsByCountry(
+  action: StoreAction<M3uChannelsQuery>,
+): SagaIterator<void> {
+  yield call(
+    loadCountryPage,
+    ActionTypes.FETCH_M3U8_CHANNELS_BY_COUNTRY,
+    action.payload as M3uChannelsQuery,
+    landCountryPage,
+  );
+}
+
 export function* getSearchM3u8ChannelsByCountry(
   action: StoreAction<M3uChannelsQuery>,
 ): SagaIterator<void> {
-  const type = ActionTypes.GET_SEARCH_M3U8_CHANNELS_BY_COUNTRY_REQUEST;
-  const query = action.payload as M3uChannelsQuery;
-  const watch: StaleWatch = { stale: false };
-  const watcher: Task = yield watchStale(
-    leavesCountry(query?.country_id),
-    watch,
+  yield call(
+    loadCountryPage,
+    ActionTypes.GET_SEARCH_M3U8_CHANNELS_BY_COUNTRY_REQUEST,
+    action.payload as M3uChannelsQuery,
+    landCountrySearch,
   );
-  try {
-    yield put(startAction(type));
-    const page: Page<Channel> = yield call(loadChannelPage, query);
-    const shown: unknown = yield select(shownCountry);
-    if (!watch.stale && sameId(shown, query.country_id)) {
-      yield put(actions.setSearchM3u8ChannelsByCountry(page.items));
-    }
-  } catch {
-    // the results stay as they were
-  } finally {
-    yield cancel(watcher);
-    yield put(stopAction(type));
-  }
 }
