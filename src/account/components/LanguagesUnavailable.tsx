@@ -1,10 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { fetchLanguages } from '../../core/state/language/languageActions';
-import { FlatButton } from '../../ui/forms';
-import { RegularText, SemiBoldText } from '../../ui/text';
-import { OfflineIllustration } from './OfflineIllustration';
+import { OfflineMessage } from './OfflineMessage';
 
 // No language is known yet, so these cannot come from a translation.
 const NO_LANGUAGES = {
@@ -17,36 +14,12 @@ const NO_LANGUAGES = {
 export const LanguagesUnavailable = () => {
   const dispatch = useDispatch();
   return (
-    <View style={styles.failed} testID="languages.failed">
-      <OfflineIllustration />
-      <SemiBoldText style={styles.title}>{NO_LANGUAGES.title}</SemiBoldText>
-      <RegularText style={styles.hint}>{NO_LANGUAGES.hint}</RegularText>
-      <View style={styles.retry}>
-        <FlatButton
-          title={NO_LANGUAGES.retry}
-          onPress={() => dispatch(fetchLanguages())}
-          accessibilityLabel="retryBtn"
-          testID="retryBtn"
-        />
-      </View>
-    </View>
+    <OfflineMessage
+      testID="languages.failed"
+      title={NO_LANGUAGES.title}
+      hint={NO_LANGUAGES.hint}
+      retryTitle={NO_LANGUAGES.retry}
+      onRetry={() => dispatch(fetchLanguages())}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  title: {
-    marginTop: 25,
-    fontSize: 22,
-    color: 'white',
-    letterSpacing: 1,
-    textAlign: 'center',
-  },
-  hint: { marginTop: 10, fontSize: 16, color: 'white', textAlign: 'center' },
-  retry: { marginTop: 32, width: '70%' },
-});

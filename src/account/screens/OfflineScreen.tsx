@@ -1,15 +1,13 @@
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readSection, readText } from '../../core/utils/readText';
-import { FlatButton } from '../../ui/forms';
-import { RegularText, SemiBoldText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
-import { OfflineIllustration } from '../components/OfflineIllustration';
+import { OfflineMessage } from '../components/OfflineMessage';
 
 type Props = Partial<StackScreenProps<RootStackParamList, 'Offline'>>;
 
@@ -55,39 +53,19 @@ export const OfflineScreen = ({ route }: Props) => {
   }, []);
 
   return (
-    <View style={styles.screen} testID="route.Offline">
-      <OfflineIllustration />
-      <SemiBoldText style={styles.title}>{title}</SemiBoldText>
-      <RegularText style={styles.hint}>{hint}</RegularText>
-      <View style={styles.retry}>
-        <FlatButton
-          title={
-            texts ? readText(texts, 'try_again_btn', TRY_AGAIN) : TRY_AGAIN
-          }
-          onPress={() => NavigationService.reset('AuthLoading')}
-          accessibilityLabel="retryBtn"
-          testID="retryBtn"
-        />
-      </View>
-    </View>
+    <OfflineMessage
+      testID="route.Offline"
+      style={styles.screen}
+      title={title}
+      hint={hint}
+      retryTitle={
+        texts ? readText(texts, 'try_again_btn', TRY_AGAIN) : TRY_AGAIN
+      }
+      onRetry={() => NavigationService.reset('AuthLoading')}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.backgroundColorApp,
-    paddingHorizontal: 20,
-  },
-  title: {
-    marginTop: 25,
-    fontSize: 22,
-    color: 'white',
-    letterSpacing: 1,
-    textAlign: 'center',
-  },
-  hint: { marginTop: 10, fontSize: 16, color: 'white', textAlign: 'center' },
-  retry: { marginTop: 32, width: '70%' },
+  screen: { backgroundColor: ThemeColors.backgroundColorApp },
 });
