@@ -1,4 +1,4 @@
-import { appendPage } from '../../core/utils/listUtils';
+import { appendPage, hasId, idKey } from '../../core/utils/listUtils';
 
 /**
  * The ids of one list, kept for the next page: a list that grows page by page is then checked only
@@ -9,21 +9,6 @@ import { appendPage } from '../../core/utils/listUtils';
 type KeyIndex = { owner: readonly unknown[]; keys: Set<unknown> };
 
 const indexes = new WeakMap<readonly unknown[], KeyIndex>();
-
-const hasId = (item: unknown): item is { id: unknown } =>
-  item !== null && typeof item === 'object' && 'id' in item;
-
-// ids compare by their decimal text, as the list rule compares them: 7 and "7" are one id
-const idKey = (id: unknown): unknown => {
-  if (typeof id === 'number') {
-    return id;
-  }
-  if (typeof id === 'string') {
-    const n = Number(id);
-    return String(n) === id ? n : id;
-  }
-  return String(id);
-};
 
 const buildIndex = (list: readonly unknown[]): KeyIndex | undefined => {
   const keys = new Set<unknown>();

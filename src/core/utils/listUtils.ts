@@ -10,14 +10,14 @@ export type PagedResponse<T> = {
   meta: PageMeta;
 };
 
-const hasId = (item: unknown): item is { id: unknown } =>
+export const hasId = (item: unknown): item is { id: unknown } =>
   item !== null && typeof item === 'object' && 'id' in item;
 
 /**
  * The set key of an id under "same decimal text": numbers stay numbers (cheaper to hash than a text
  * per item), a text that is exactly a number's text becomes that number, anything else its text.
  */
-const idKey = (id: unknown): unknown => {
+export const idKey = (id: unknown): unknown => {
   if (typeof id === 'number') {
     return id;
   }
