@@ -183,9 +183,10 @@ export function* getCategoryChannels(action: StoreAction<ChannelListRequest>) {
   });
 }
 
-/** One page of hits; the live and popular hits come from the same pass, in order. */
-export function* getSearchChannels(
+/** One search over the channels; `land` makes the action that puts its hits. */
+function* searchChannelList(
   action: StoreAction<ChannelListRequest>,
+  land: (hits: Channel[]) => StoreAction,
 ): SagaIterator<void> {
   yield put(startAction(action.type));
   try {
@@ -193,24 +194,7 @@ export function* getSearchChannels(
       [ChannelService, ChannelService.channels],
       action.payload ?? {},
     );
-    const searchChannels = readIdList<Channel>(body, 'data');
-    const searchLiveChannels: Channel[] = [];
-    const searchPopularChannels: Channel[] = [];
-    for (const channel of searchChannels) {
-      if (isLive(channel)) {
-        searchLiveChannels.push(channel);
-      }
-      if (isPopular(channel)) {
-        searchPopularChannels.push(channel);
-      }
-    }
-    yield put(
-      actions.setSearchChannels({
-        searchChannels,
-        searchLiveChannels,
-        searchPopularChannels,
-      }),
-    );
+    yield put(land(readIdList<Channel>(body, 'data')));
   } catch {
     yield put(setGlobalError(true));
   } finally {
@@ -218,21 +202,36 @@ export function* getSearchChannels(
   }
 }
 
+/** The live and popular hits come from the same pass, in order. */
+const splitSearchHits = (searchChannels: Channel[]) => {
+  const searchLiveChannels: Channel[] = [];
+  const searchPopularChannels: Channel[] = [];
+  for (const channel of searchChannels) {
+    if (isLive(channel)) {
+      searchLiveChannels.push(channel);
+    }
+    if (isPopular(channel)) {
+      searchPopularChannels.push(channel);
+    }
+  }
+  return actions.setSearchChannels({
+    searchChannels,
+    searchLiveChannels,
+    searchPopularChannels,
+  });
+};
+
+/** One page of hits. */
+export function* getSearchChannels(
+  action: StoreAction<ChannelListRequest>,
+): SagaIterator<void> {
+  yield call(searchChannelList, action, splitSearchHits);
+}
+
 export function* getSearchCategoryChannels(
   action: StoreAction<ChannelListRequest>,
 ): SagaIterator<void> {
-  yield put(startAction(action.type));
-  try {
-    const body = yield call(
-      [ChannelService, ChannelService.channels],
-      action.payload ?? {},
-    );
-    yield put(actions.setSearchCategoryChannels(readIdList(body, 'data')));
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(stopAction(action.type));
-  }
+  yield call(searchChannelList, action, actions.setSearchCategoryChannels);
 }
 
 function* loadRadios(
