@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isLockedCategory } from '../../../channels/lock/isLockedCategory';
 import type {
@@ -7,11 +7,11 @@ import type {
   RecordId,
 } from '../../../channels/state/channelTypes';
 import { readText } from '../../../core/utils/readText';
-import { RegularText } from '../../../ui/text';
-import { ThemeColors } from '../../../ui/theme';
 import { fetchCategory } from '../../../channels/state/categoryActions';
 import { tvCategorySelector } from '../../../channels/state/categorySelectors';
 import { CategoryAddRemoveSharedComp } from './CategoryAddRemoveSharedComp';
+import { ParentalRule, ParentalStepHeading } from './ParentalStepHeading';
+import { SettingsButton } from './SettingsButton';
 
 type Props = {
   enterPin: () => void;
@@ -36,10 +36,7 @@ export const AddRemoveCategory = ({
 
   return (
     <View style={styles.area} testID="parental.list">
-      <RegularText style={styles.heading}>
-        {readText(lang, 'settings.parental.add')}
-      </RegularText>
-      <View style={styles.rule} />
+      <ParentalStepHeading text={readText(lang, 'settings.parental.add')} />
       <ScrollView style={styles.rows}>
         {categories.map(category => (
           <CategoryAddRemoveSharedComp
@@ -50,42 +47,19 @@ export const AddRemoveCategory = ({
           />
         ))}
       </ScrollView>
-      <View style={styles.rule} />
-      <Pressable
-        accessibilityRole="button"
+      <ParentalRule />
+      <SettingsButton
         testID="parental.to_pin"
         style={styles.button}
         onPress={enterPin}
-      >
-        <RegularText style={styles.buttonText}>
-          {readText(lang, 'settings.parental.save_btn')}
-        </RegularText>
-      </Pressable>
+        title={readText(lang, 'settings.parental.save_btn')}
+      />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', paddingBottom: 16 },
-  heading: {
-    marginVertical: 12,
-    fontSize: 22,
-    color: ThemeColors.tintColor,
-    textAlign: 'center',
-  },
-  rule: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: ThemeColors.tintColor,
-  },
   rows: { alignSelf: 'stretch' },
-  button: {
-    width: '60%',
-    height: 40,
-    marginTop: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.registerButtonColor,
-  },
-  buttonText: { fontSize: 18, color: ThemeColors.tintColor },
+  button: { width: '60%', height: 40, marginTop: 16 },
 });

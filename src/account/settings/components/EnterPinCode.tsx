@@ -1,10 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionTypes } from '../../../core/store/ActionTypes';
 import { makeSelectIsLoading } from '../../../core/state/loading/loadingSelectors';
 import { readText } from '../../../core/utils/readText';
-import { RegularText } from '../../../ui/text';
 import { ThemeColors } from '../../../ui/theme';
 import { setLockCategorySuccess } from '../../../channels/state/categoryActions';
 import {
@@ -12,7 +11,9 @@ import {
   lockCategorySuccessSelector,
 } from '../../../channels/state/categorySelectors';
 import { setLockCategoryError } from '../../../core/state/error/errorActions';
+import { ParentalRule, ParentalStepHeading } from './ParentalStepHeading';
 import { SettingsAlert } from './SettingsAlert';
+import { SettingsButton } from './SettingsButton';
 
 type Props = {
   /** sends the change; false when there was nothing to send */
@@ -72,10 +73,9 @@ export const EnterPinCode = ({
 
   return (
     <View style={styles.area} testID="parental.pin">
-      <RegularText style={styles.heading}>
-        {readText(lang, 'settings.parental.password')}
-      </RegularText>
-      <View style={styles.rule} />
+      <ParentalStepHeading
+        text={readText(lang, 'settings.parental.password')}
+      />
       <TextInput
         testID="parental.pin_input"
         accessibilityLabel={readText(lang, 'settings.parental.password')}
@@ -96,18 +96,14 @@ export const EnterPinCode = ({
           },
         ]}
       />
-      <View style={styles.rule} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy: sending }}
+      <ParentalRule />
+      <SettingsButton
         testID="parental.save"
+        busy={sending}
         style={styles.button}
         onPress={onSave}
-      >
-        <RegularText style={styles.buttonText}>
-          {readText(lang, 'settings.parental.save_btn')}
-        </RegularText>
-      </Pressable>
+        title={readText(lang, 'settings.parental.save_btn')}
+      />
       <SettingsAlert
         testID="parental.error_alert"
         visible={showError || (silentFailure && !showSuccess)}
@@ -137,17 +133,6 @@ export const EnterPinCode = ({
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingTop: 24 },
-  heading: {
-    marginVertical: 12,
-    fontSize: 22,
-    color: ThemeColors.tintColor,
-    textAlign: 'center',
-  },
-  rule: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: ThemeColors.tintColor,
-  },
   input: {
     width: '60%',
     marginVertical: 20,
@@ -158,13 +143,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: ThemeColors.tintColor,
   },
-  button: {
-    width: '50%',
-    height: 40,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.registerButtonColor,
-  },
-  buttonText: { fontSize: 18, color: ThemeColors.tintColor },
+  button: { width: '50%', height: 40, marginTop: 20 },
 });
