@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { currentLanguageSelector } from '../../../core/state/language/languageSelectors';
 import { logout } from '../../../core/state/user/userActions';
@@ -7,8 +7,8 @@ import { makeSelectIsLoading } from '../../../core/state/loading/loadingSelector
 import { ActionTypes } from '../../../core/store/ActionTypes';
 import { readText } from '../../../core/utils/readText';
 import { SafeArea } from '../../../ui/layout';
-import { RegularText } from '../../../ui/text';
 import { ThemeColors } from '../../../ui/theme';
+import { SettingsButton } from '../components/SettingsButton';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { LogoutIcon } from '../components/SettingsIcons';
 
@@ -49,16 +49,13 @@ export const LogoutScreenSettings = () => {
         <View style={styles.bigIcon}>
           <LogoutIcon size={100} />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <SettingsButton
           testID="logout.confirm"
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={onLogout}
-        >
-          <RegularText style={styles.buttonText}>
-            {readText(lang, 'settings.logout.confirm')?.toUpperCase()}
-          </RegularText>
-        </Pressable>
+          title={readText(lang, 'settings.logout.confirm')?.toUpperCase()}
+        />
       </View>
     </SafeArea>
   );
@@ -68,12 +65,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: ThemeColors.line },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bigIcon: { margin: 20 },
-  button: {
-    width: '80%',
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.registerButtonColor,
-  },
-  buttonText: { fontSize: 22, color: ThemeColors.tintColor },
+  button: { width: '80%', height: 50 },
+  buttonText: { fontSize: 22 },
 });
