@@ -1,5 +1,11 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { currentLanguageSelector } from '../../../core/state/language/languageSelectors';
 import { readText } from '../../../core/utils/readText';
@@ -15,6 +21,24 @@ type Props = {
   closeModal: () => void;
   callbackFunction: () => void;
 };
+
+type ChoiceProps = {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  title: string;
+};
+
+const ChoiceButton = ({ testID, style, onPress, title }: ChoiceProps) => (
+  <Pressable
+    accessibilityRole="button"
+    testID={testID}
+    style={[styles.button, style]}
+    onPress={onPress}
+  >
+    <RegularText style={styles.buttonText}>{title}</RegularText>
+  </Pressable>
+);
 
 /** Asks before the account is deleted on this device. */
 export const PopupVerificationModal = ({
@@ -37,26 +61,18 @@ export const PopupVerificationModal = ({
         </RegularText>
       </ModalBody>
       <ModalFooter>
-        <Pressable
-          accessibilityRole="button"
+        <ChoiceButton
           testID="delete_account.confirm"
-          style={[styles.button, styles.confirm]}
+          style={styles.confirm}
           onPress={callbackFunction}
-        >
-          <RegularText style={styles.buttonText}>
-            {text('delete_account_confirm_btn', 'Yes')}
-          </RegularText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          title={text('delete_account_confirm_btn', 'Yes')}
+        />
+        <ChoiceButton
           testID="delete_account.cancel"
-          style={[styles.button, styles.cancel]}
+          style={styles.cancel}
           onPress={closeModal}
-        >
-          <RegularText style={styles.buttonText}>
-            {text('delete_account_cancel_btn', 'No')}
-          </RegularText>
-        </Pressable>
+          title={text('delete_account_cancel_btn', 'No')}
+        />
       </ModalFooter>
     </Modal>
   );
