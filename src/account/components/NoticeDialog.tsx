@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SemiBoldText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
+import { AlertOkButton, alertStyles } from './AlertParts';
 
 type Props = {
   visible: boolean;
@@ -22,48 +23,25 @@ export const NoticeDialog = ({ visible, title, onClose, testID }: Props) => (
     onRequestClose={onClose}
   >
     <Pressable
-      style={styles.veil}
+      style={alertStyles.veil}
       onPress={onClose}
       accessibilityLabel="close"
       testID={testID && `${testID}.outside`}
     >
       {/* a tap on the card itself must not count as one beside it */}
       <Pressable
-        style={styles.card}
+        style={alertStyles.card}
         testID={testID}
         accessibilityRole="alert"
         onPress={() => {}}
       >
         <SemiBoldText style={styles.title}>{title}</SemiBoldText>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          testID={testID && `${testID}.ok`}
-          style={styles.ok}
-        >
-          <SemiBoldText style={styles.okText}>OK</SemiBoldText>
-        </Pressable>
+        <AlertOkButton onPress={onClose} testID={testID} />
       </Pressable>
     </Pressable>
   </Modal>
 );
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '80%',
-    backgroundColor: ThemeColors.backgroundColorApp,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
   title: { fontSize: 16, color: ThemeColors.tintColor, marginBottom: 16 },
-  ok: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12 },
-  okText: { color: ThemeColors.registerButtonColor, fontSize: 14 },
 });

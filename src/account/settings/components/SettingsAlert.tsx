@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { RegularText, SemiBoldText } from '../../../ui/text';
 import { ThemeColors } from '../../../ui/theme';
+import { AlertOkButton, alertStyles } from '../../components/AlertParts';
 
 type Props = {
   visible: boolean;
@@ -34,8 +35,12 @@ export const SettingsAlert = ({
       animationType="fade"
       onRequestClose={() => {}}
     >
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="alert" testID={testID}>
+      <View style={alertStyles.veil}>
+        <View
+          style={alertStyles.card}
+          accessibilityRole="alert"
+          testID={testID}
+        >
           <SemiBoldText style={styles.title}>
             {shown.current.title}
           </SemiBoldText>
@@ -44,14 +49,7 @@ export const SettingsAlert = ({
               {shown.current.message}
             </RegularText>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            testID={testID && `${testID}.ok`}
-            style={styles.ok}
-            onPress={onOk}
-          >
-            <SemiBoldText style={styles.okText}>OK</SemiBoldText>
-          </Pressable>
+          <AlertOkButton onPress={onOk} testID={testID} />
         </View>
       </View>
     </Modal>
@@ -59,22 +57,6 @@ export const SettingsAlert = ({
 };
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '80%',
-    backgroundColor: ThemeColors.backgroundColorApp,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
   title: { fontSize: 18, color: ThemeColors.tintColor, marginBottom: 8 },
   message: { fontSize: 15, color: ThemeColors.tintColor, marginBottom: 8 },
-  ok: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12 },
-  okText: { color: ThemeColors.registerButtonColor, fontSize: 14 },
 });
