@@ -42,6 +42,7 @@ import type {
   M3uVod,
   PickerOption,
   SearchedChannelsRequest,
+  SuccessOperation,
 } from './internetTvTypes';
 
 /** A 2xx answer whose body is not what the worker reads: handled like any other failure. */
@@ -146,6 +147,34 @@ const pageOf = (meta: PageMeta) => ({
   next: meta.current_page + 1,
   last: meta.last_page,
 });
+
+function* reportFailure(): SagaIterator<void> {
+  yield put(setGlobalError(true));
+}
+
+/**
+ * Runs `work` under the shared loader. Its failure goes to `onFailure` (the global error unless
+ * told otherwise); the success notice of `done`, if any, shows once the loader is down.
+ */
+function* underLoader(
+  work: () => SagaIterator<void>,
+  done?: SuccessOperation,
+  onFailure: (failure: unknown) => SagaIterator<void> = reportFailure,
+): SagaIterator<void> {
+  let succeeded = false;
+  try {
+    yield put(setLoader(true));
+    yield call(work);
+    succeeded = true;
+  } catch (failure) {
+    yield call(onFailure, failure);
+  } finally {
+    yield put(setLoader(false));
+    if (succeeded && done) {
+      yield put(actions.setSuccesModal(true, done));
+    }
+  }
+}
 
 // The user's internet-TV channels
 
@@ -319,48 +348,44 @@ function* uploadErrorText(failure: unknown): SagaIterator<string> {
   return error.error || PLAYLIST_UPLOAD_FAILED;
 }
 
+function* reportUploadFailure(failure: unknown): SagaIterator<void> {
+  const message: string = yield call(uploadErrorText, failure);
+  yield put(setM3u8ListUrlErrorMessage(message));
+  yield put(m3u8ListUrlError(true));
+}
+
 // Neither worker logs its payload: a playlist address is the subscriber's own data.
 export function* addM3u8List(
   action: StoreAction<M3uUploadBody>,
 ): SagaIterator<void> {
-  let done = false;
-  try {
-    yield put(setLoader(true));
-    yield call([service, service.m3uAddList], action.payload as M3uUploadBody);
-    yield call(refreshAfterPlaylistChange);
-    done = true;
-  } catch (failure) {
-    const message: string = yield call(uploadErrorText, failure);
-    yield put(setM3u8ListUrlErrorMessage(message));
-    yield put(m3u8ListUrlError(true));
-  } finally {
-    yield put(setLoader(false));
-    if (done) {
-      yield put(actions.setSuccesModal(true, 'playlist'));
-    }
-  }
+  yield call(
+    underLoader,
+    function* () {
+      yield call(
+        [service, service.m3uAddList],
+        action.payload as M3uUploadBody,
+      );
+      yield call(refreshAfterPlaylistChange);
+    },
+    'playlist',
+    reportUploadFailure,
+  );
 }
 
 export function* deleteM3u8List(
   action: StoreAction<RecordId>,
 ): SagaIterator<void> {
-  let done = false;
-  try {
-    yield put(setLoader(true));
-    yield call([service, service.m3uDeleteList], {
-      list_id: action.payload as RecordId,
-    });
-    yield call(refreshAfterPlaylistChange);
-    yield put(fetchFavoriteChannels());
-    done = true;
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(setLoader(false));
-    if (done) {
-      yield put(actions.setSuccesModal(true, 'playlist'));
-    }
-  }
+  yield call(
+    underLoader,
+    function* () {
+      yield call([service, service.m3uDeleteList], {
+        list_id: action.payload as RecordId,
+      });
+      yield call(refreshAfterPlaylistChange);
+      yield put(fetchFavoriteChannels());
+    },
+    'playlist',
+  );
 }
 
 // The catalogue of internet channels
@@ -371,53 +396,41 @@ const idList = (value: unknown): RecordId[] =>
 export function* addRemoveInternetChannels(
   action: StoreAction<InternetChannelsChange>,
 ): SagaIterator<void> {
-  let done = false;
-  try {
-    yield put(setLoader(true));
-    const checked = idList(action.payload?.checkedList);
-    const unchecked = idList(action.payload?.uncheckedList);
-    yield call([service, service.addInternetChannels], {
-      channels_ids: checked,
-    });
-    yield call([service, service.removeInternetChannels], {
-      channels_ids: unchecked,
-    });
-    // the tab shows the saved choice, and a removed channel leaves the favourites too
-    yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
-    if (unchecked.length > 0) {
-      yield put(fetchFavoriteChannels());
-    }
-    done = true;
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(setLoader(false));
-    if (done) {
-      yield put(actions.setSuccesModal(true, 'internetChannels'));
-    }
-  }
+  yield call(
+    underLoader,
+    function* () {
+      const checked = idList(action.payload?.checkedList);
+      const unchecked = idList(action.payload?.uncheckedList);
+      yield call([service, service.addInternetChannels], {
+        channels_ids: checked,
+      });
+      yield call([service, service.removeInternetChannels], {
+        channels_ids: unchecked,
+      });
+      // the tab shows the saved choice, and a removed channel leaves the favourites too
+      yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
+      if (unchecked.length > 0) {
+        yield put(fetchFavoriteChannels());
+      }
+    },
+    'internetChannels',
+  );
 }
 
 export function* removeInternetChannelList(
   action: StoreAction<RecordId[]>,
 ): SagaIterator<void> {
-  try {
-    yield put(setLoader(true));
+  yield call(underLoader, function* () {
     yield call([service, service.removeInternetChannels], {
       channels_ids: idList(action.payload),
     });
     yield put(actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
     yield put(fetchFavoriteChannels());
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(setLoader(false));
-  }
+  });
 }
 
 export function* fetchInternetChannels(): SagaIterator<void> {
-  try {
-    yield put(setLoader(true));
+  yield call(underLoader, function* () {
     const answer = yield call([service, service.fetchInternetChannels]);
     const list = keepRecords<InternetChannel>(
       answer?.data,
@@ -425,11 +438,7 @@ export function* fetchInternetChannels(): SagaIterator<void> {
       'added channels',
     );
     yield put(actions.setInternetChannels(list));
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(setLoader(false));
-  }
+  });
 }
 
 const SEARCH_LIMIT = 100;
@@ -450,8 +459,7 @@ const searchBodyOf = (
 export function* fetchSearchedChannels(
   action: StoreAction<SearchedChannelsRequest>,
 ): SagaIterator<void> {
-  try {
-    yield put(setLoader(true));
+  yield call(underLoader, function* () {
     const body = searchBodyOf(
       (action.payload ?? { selectedSortType: 3 }) as SearchedChannelsRequest,
     );
@@ -462,11 +470,7 @@ export function* fetchSearchedChannels(
       'search results',
     );
     yield put(actions.setSearchedChannels(list));
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(setLoader(false));
-  }
+  });
 }
 
 type Filters = { countries: ChannelCountry[]; genres: ChannelGenre[] };
@@ -488,8 +492,7 @@ function* loadFilters(): SagaIterator<Filters> {
 }
 
 export function* handleFetchSearchByType(): SagaIterator<void> {
-  try {
-    yield put(setLoader(true));
+  yield call(underLoader, function* () {
     const { countries, genres }: Filters = yield call(loadFilters);
     yield put(
       actions.setSearchByType({
@@ -503,11 +506,7 @@ export function* handleFetchSearchByType(): SagaIterator<void> {
         })),
       }),
     );
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(setLoader(false));
-  }
+  });
 }
 
 // Countries and a country's channels: a failure leaves the lists as they were, and no trace.
