@@ -32,15 +32,7 @@ export const ProgressBar = ({
 }: ProgressBarProps) => {
   const maximum = Math.max(maximumValue, MIN_RANGE);
   const [dragged, setDragged] = useState<number | null>(null);
-  const latest = useRef({
-    minimumValue,
-    maximum,
-    step,
-    disabled,
-    onValueChange,
-    onSlidingComplete,
-  });
-  latest.current = {
+  const props = {
     minimumValue,
     maximum,
     step,
@@ -48,6 +40,8 @@ export const ProgressBar = ({
     onValueChange,
     onSlidingComplete,
   };
+  const latest = useRef(props);
+  latest.current = props;
   const start = useRef(0);
 
   const responder = useMemo(() => {
