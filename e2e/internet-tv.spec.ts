@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DELETABLE_SUBSCRIBER } from '../tools/fake-api/data/session';
+import {
+  DELETABLE_SUBSCRIBER,
+  DEMO_SUBSCRIBER,
+} from '../tools/fake-api/data/session';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -223,4 +226,75 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   ).toBeVisible();
   await expect(page.getByText('Weekend channel 1')).toHaveCount(0);
   await shot(page, '14-catalogue-channels-only');
+});
+
+test('the guide leads a subscriber through the whole tour', async ({
+  page,
+}) => {
+  page.on('dialog', dialog => {
+    dialog.accept().catch(() => undefined);
+  });
+  await page.goto('/');
+  await page.getByTestId('language_card.1').click();
+  await page.getByTestId('continueBtn').click();
+  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
+  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
+  await page.getByTestId('loginBtn').click();
+  await page.getByTestId('acceptBtn').click();
+  await page.getByRole('tab', { name: /Internet TV/ }).click();
+
+  const bubble = () => visible(page, 'guide_cloud.text');
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.1001'),
+  ).toBeVisible();
+  await expect(bubble()).toHaveText('Add channels');
+  await shot(page, 'guide-01-tab');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
+  await expect(bubble()).toHaveText(
+    'Choose how you want to search: by country, genre or name.',
+  );
+  await shot(page, 'guide-02-criteria');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Pick a country to see its channels.');
+  await shot(page, 'guide-03-country');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText(
+    'Add internet channels from our catalogue.',
+  );
+  await shot(page, 'guide-04-tick');
+  await onRoute(page, 'AddInternetChannel', 'add_channel.check.1002').click();
+  await expect(bubble()).toHaveText('Save');
+  await shot(page, 'guide-05-save');
+
+  // the save, then the favourites, the removal and the playlist screen
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  await expect(bubble()).toHaveText(
+    'Tap the star to keep a channel among your favourites.',
+  );
+  await shot(page, 'guide-06-favourite');
+  // a playlist channel's star: the fake server keeps no favourites of catalogue channels
+  await onRoute(page, 'InternetTV', 'shared_list.row.50003.star').click();
+  await expect(bubble()).toHaveText(
+    'Tap here to remove a channel from your list.',
+  );
+  await shot(page, 'guide-07-remove');
+  await onRoute(page, 'InternetTV', 'shared_list.row.1001.remove').click();
+  await expect(bubble()).toHaveText('Here you can add your own m3u8 playlist.');
+  await shot(page, 'guide-08-playlists');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.M3u8')).toBeVisible();
+  await expect(bubble()).toHaveText('Paste the address of the playlist.');
+  await shot(page, 'guide-09-address');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Give the playlist a name.');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Save the playlist to see its channels.');
+  await shot(page, 'guide-10-save-playlist');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(visible(page, 'guide_cloud')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('displayGuide'))).toBe(
+    'false',
+  );
 });

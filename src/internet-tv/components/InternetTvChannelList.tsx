@@ -7,6 +7,7 @@ import { RequestDefaults } from '../../core/utils/requestDefaults';
 import { hasMorePages } from '../../core/utils/listUtils';
 import { ActivityIndicatorComponent, HeaderBorder } from '../../ui/components';
 import { ListTypes, ScreenNames } from '../../ui/constants';
+import { HeaderMetrics } from '../../ui/layout';
 import { M3u8ChannelsFavoriteChannelsSharedComponent } from '../../channels/components/M3u8ChannelsFavoriteChannelsSharedComponent';
 import { GuideCloud } from '../guide/GuideCloud';
 import { nextGuideStep } from '../state/guideActions';
@@ -97,7 +98,8 @@ export const InternetTvChannelList = ({
   };
 
   const guideText = (path: string) => readText(language, path, '');
-  const topOffset = ios ? 178 : 174;
+  // the favourite and remove bubbles hang from the screen's top, under both headers
+  const topOffset = (ios ? 178 : 174) - 2 * HeaderMetrics.headerHeight;
 
   let body: React.ReactNode;
   if (isVodsListVisible) {
