@@ -674,6 +674,8 @@ describe('cancellation and stale answers', () => {
       actions.addM3u8List({ path: PLAYLIST_URL, name: 'second' }),
       'loader',
     );
+    // the cancelled upload's own clean-up lowers the loader first; wait for the one that ran
+    await waitUntil(() => t.trail(from, [SET_SUCCESS_MODAL]).length > 0);
     expect(t.trail(from, [SET_LOADER, SET_SUCCESS_MODAL])).toEqual([
       [SET_LOADER, true],
       [SET_LOADER, false],
