@@ -10,6 +10,24 @@ import { ThemeColors } from '../../../ui/theme';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { HelpIcon } from '../components/SettingsIcons';
 
+/** One swipe: its picture and what it does. */
+const Gesture = ({
+  icon,
+  text,
+}: {
+  icon: string;
+  text: string | undefined;
+}) => (
+  <>
+    <MaterialCommunityIcon
+      name={icon}
+      size={120}
+      color={ThemeColors.tintColor}
+    />
+    <RegularText style={styles.explanation}>{text}</RegularText>
+  </>
+);
+
 /** How the player's swipes work. */
 export const HelpScreen = () => {
   const lang = useSelector(useMemo(currentLanguageSelector, []));
@@ -26,22 +44,14 @@ export const HelpScreen = () => {
         <RegularText style={styles.heading}>
           {text('mobile_heading')?.toUpperCase()}
         </RegularText>
-        <MaterialCommunityIcon
-          name="gesture-swipe-horizontal"
-          size={120}
-          color={ThemeColors.tintColor}
+        <Gesture
+          icon="gesture-swipe-horizontal"
+          text={text('mobile_swipe_tv_show')}
         />
-        <RegularText style={styles.explanation}>
-          {text('mobile_swipe_tv_show')}
-        </RegularText>
-        <MaterialCommunityIcon
-          name="gesture-swipe-vertical"
-          size={120}
-          color={ThemeColors.tintColor}
+        <Gesture
+          icon="gesture-swipe-vertical"
+          text={text('mobile_swipe_channel')}
         />
-        <RegularText style={styles.explanation}>
-          {text('mobile_swipe_channel')}
-        </RegularText>
       </ScrollView>
     </SafeArea>
   );
