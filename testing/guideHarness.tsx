@@ -1,7 +1,5 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../src/core/navigation/AppNavigator';
 import {
   NavigationService,
@@ -9,8 +7,8 @@ import {
 } from '../src/core/navigation/NavigationService';
 import type { ActionType } from '../src/core/store/ActionTypes';
 import type { StoreAction } from '../src/core/store/StoreAction';
-import { AudioVideoProvider } from '../src/playback/AudioVideoProvider';
 import { GuideClockContext } from '../src/playback/guide/guideClock';
+import { AppFrame } from './appFrame';
 import type { FakeApi } from './fakeApi';
 import { makeSignedInStore } from './signedIn';
 
@@ -41,13 +39,9 @@ export const mountSignedInApp = async (api: FakeApi, clock: () => number) => {
   const t = makeSignedInStore(api);
   const view = await render(
     <GuideClockContext.Provider value={clock}>
-      <Provider store={t.store}>
-        <SafeAreaProvider>
-          <AudioVideoProvider>
-            <AppNavigator />
-          </AudioVideoProvider>
-        </SafeAreaProvider>
-      </Provider>
+      <AppFrame store={t} audioVideo>
+        <AppNavigator />
+      </AppFrame>
     </GuideClockContext.Provider>,
   );
   await act(async () => NavigationService.reset('MainStack'));

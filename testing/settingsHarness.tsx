@@ -1,15 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  isReadyRef,
-  navigationRef,
-} from '../src/core/navigation/NavigationService';
+import { navigationRef } from '../src/core/navigation/NavigationService';
 import { baseScreenOptions } from '../src/core/navigation/stackOptions';
 import type { SettingsStackParamList } from '../src/core/navigation/routes';
 import { AuthService } from '../src/core/api/AuthService';
@@ -29,6 +23,7 @@ import {
   SettingsScreen,
 } from '../src/account/settings';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import { AppFrame } from './appFrame';
 import { makeTestStore } from './store';
 import type { FakeApi } from './fakeApi';
 
@@ -82,33 +77,24 @@ export const renderSettings = async (
     setCurrentLanguage(t.getState().languageReducer.languageList[0].data),
   );
   const view = await render(
-    <Provider store={t.store}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={baseScreenOptions}
-          >
-            <Stack.Screen name="AuthLoading" component={AuthLoading} />
-            <Stack.Screen name="Settings" component={SettingsScreen} />
-            <Stack.Screen name="Account" component={AccountScreen} />
-            <Stack.Screen name="Lanquage" component={LanguageScreenSettings} />
-            <Stack.Screen
-              name="ParentalControl"
-              component={ParentalControllScreen}
-            />
-            <Stack.Screen name="Contact" component={ContactScreen} />
-            <Stack.Screen name="Help" component={HelpScreen} />
-            <Stack.Screen name="Logout" component={LogoutScreenSettings} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame store={t} navigation>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={baseScreenOptions}
+      >
+        <Stack.Screen name="AuthLoading" component={AuthLoading} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen name="Account" component={AccountScreen} />
+        <Stack.Screen name="Lanquage" component={LanguageScreenSettings} />
+        <Stack.Screen
+          name="ParentalControl"
+          component={ParentalControllScreen}
+        />
+        <Stack.Screen name="Contact" component={ContactScreen} />
+        <Stack.Screen name="Help" component={HelpScreen} />
+        <Stack.Screen name="Logout" component={LogoutScreenSettings} />
+      </Stack.Navigator>
+    </AppFrame>,
   );
   return { ...t, view };
 };

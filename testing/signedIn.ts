@@ -6,8 +6,11 @@ import { makeTestStore, resetSessionHeaders } from './store';
 const TOKEN = 'test-access-token';
 
 /** A test store whose requests carry a session of the demo subscriber on the fake server. */
-export const makeSignedInStore = (api: FakeApi) => {
-  api.data.sessions.set(TOKEN, DEMO_SUBSCRIBER.id);
+export const makeSignedInStore = (
+  api: FakeApi,
+  customerId: number = DEMO_SUBSCRIBER.id,
+) => {
+  api.data.sessions.set(TOKEN, customerId);
   const t = makeTestStore(api);
   httpService.attachHeaders({ Authorization: `Bearer ${TOKEN}` });
   return t;
