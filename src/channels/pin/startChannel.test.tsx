@@ -34,18 +34,11 @@ jest.mock('../../account/screens', () =>
 );
 // the tabs as stand-ins; the player route shows the request it was opened for
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const {
     VideoScreenPlaceholder,
   } = require('../../core/navigation/VideoScreenPlaceholder');
   const made: Record<string, unknown> = { VideoScreen: VideoScreenPlaceholder };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (made[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(made);
 });
 
 const native: Record<

@@ -38,20 +38,13 @@ jest.mock('../../account/screens', () =>
   require('../../core/navigation/placeholders'),
 );
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const real: Record<string, unknown> = {
     EpgsScreen: require('./EpgsScreen').EpgsScreen,
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,
     VideoScreen: require('../../core/navigation/VideoScreenPlaceholder')
       .VideoScreenPlaceholder,
   };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (real[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(real);
 });
 // The system dialog as the guide sees it: its last properties, to answer as a tap would.
 const mockPicker: { props: DatePickerProps | null } = { props: null };

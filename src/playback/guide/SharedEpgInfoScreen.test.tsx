@@ -26,19 +26,12 @@ jest.mock('../../account/screens', () =>
   require('../../core/navigation/placeholders'),
 );
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const real: Record<string, unknown> = {
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,
     VideoScreen: require('../../core/navigation/VideoScreenPlaceholder')
       .VideoScreenPlaceholder,
   };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (real[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(real);
 });
 
 const api = fakeApiForFile();

@@ -30,19 +30,12 @@ jest.mock('../../account/screens', () =>
 );
 // the channel list that opens the guide, and the guide; the other tabs as stand-ins
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const real: Record<string, unknown> = {
     ChannelScreen: require('../../channels/screens/ChannelScreen')
       .ChannelScreen,
     EpgsScreen: require('./EpgsScreen').EpgsScreen,
   };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (real[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(real);
 });
 
 const api = fakeApiForFile();
