@@ -50,7 +50,7 @@ export const AppFrame = ({
   initialState,
   children,
 }: {
-  store: TestStore;
+  store: Pick<TestStore, 'store'>;
   audioVideo?: boolean;
   navigation?: boolean;
   initialState?: ComponentProps<typeof NavigationContainer>['initialState'];
