@@ -1,13 +1,14 @@
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { navigationRef } from '../src/core/navigation/NavigationService';
 import { setCurrentLanguage } from '../src/core/state/language/languageActions';
 import type { RootState } from '../src/core/store/rootReducer';
 import { AppFrame, englishRecord, storeDemoSession } from './appFrame';
+import { clearDeviceStorage } from './deviceStorage';
 import type { FakeApi } from './fakeApi';
-import { makeTestStore } from './store';
+import { makeTestStore, resetSessionHeaders, type TestStore } from './store';
 
 export const STACK_TEST_PIN = '1234';
 const TOKEN = 'access-stack-test';
@@ -81,8 +82,12 @@ export const renderInStack = async (
     </AppFrame>,
   );
   await act(async () => {});
+  mounted = testStore;
   return { ...testStore, view };
 };
+
+/** The store of the stack mounted last, whose workers the next test must not meet. */
+let mounted: TestStore | undefined;
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -104,4 +109,32 @@ export const settleWorkers = async (getState: () => RootState) => {
     await act(async () => new Promise<void>(r => setTimeout(r, 10)));
   }
   await act(async () => new Promise<void>(r => setTimeout(r, 50)));
+};
+
+/**
+ * The hooks of a file of stack-screen tests: the console quiet; before each test an empty device,
+ * the demo subscriber signed in and (with `alerts`) the system alert silenced; after it, the
+ * workers of the stack it mounted settled.
+ */
+export const stackScreenHooks = (
+  api: { current: FakeApi },
+  { alerts = true }: { alerts?: boolean } = {},
+) => {
+  beforeAll(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  beforeEach(async () => {
+    await clearDeviceStorage();
+    resetSessionHeaders();
+    await signInDemoSubscriber(api.current);
+    if (alerts) {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    }
+  });
+  afterEach(async () => {
+    if (mounted) {
+      await settleWorkers(mounted.getState);
+      mounted = undefined;
+    }
+  });
 };
