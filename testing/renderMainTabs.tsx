@@ -3,8 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { MainNavigator } from '../src/core/navigation/MainNavigator';
 import { setCurrentLanguage } from '../src/core/state/language/languageActions';
 import { AppFrame, englishRecord, storeDemoSession } from './appFrame';
+import { clearDeviceStorage } from './deviceStorage';
 import type { FakeApi } from './fakeApi';
-import { makeTestStore } from './store';
+import { makeTestStore, resetSessionHeaders } from './store';
 
 export const TEST_PIN = '1234';
 export const TEST_STREAM_TOKEN = 'stream-tabs-test';
@@ -19,6 +20,18 @@ export const signInOnDevice = (api: FakeApi) =>
   });
 
 export { englishRecord };
+
+/** The console quiet; before each test an empty device with the demo subscriber signed in on it. */
+export const signedInOnDeviceHooks = (api: { current: FakeApi }) => {
+  beforeAll(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  beforeEach(async () => {
+    await clearDeviceStorage();
+    resetSessionHeaders();
+    await signInOnDevice(api.current);
+  });
+};
 
 /**
  * The signed-in app from the tabs down, on a store whose workers talk to the fake server, with the
