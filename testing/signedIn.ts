@@ -1,7 +1,7 @@
 import { httpService } from '../src/core/api/httpClient';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 import type { FakeApi } from './fakeApi';
-import { makeTestStore, resetSessionHeaders } from './store';
+import { makeTestStore, resetSessionHeaders, type TestStore } from './store';
 
 const TOKEN = 'test-access-token';
 
@@ -17,6 +17,24 @@ export const makeSignedInStore = (
 };
 
 export { resetSessionHeaders };
+
+/**
+ * Before each test a new signed-in store, handed to `use`, and a quiet console; after it, the
+ * session headers and the spies undone.
+ */
+export const signedInStoreHooks = (
+  api: { current: FakeApi },
+  use: (store: TestStore) => void,
+) => {
+  beforeEach(() => {
+    use(makeSignedInStore(api.current));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    resetSessionHeaders();
+    jest.restoreAllMocks();
+  });
+};
 
 /** Lets the store settle: every answer in flight has landed and been applied. */
 export const settle = (ms = 30) => new Promise(r => setTimeout(r, ms));
