@@ -24,7 +24,8 @@ import {
 } from '../src/account/settings';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 import { AppFrame } from './appFrame';
-import { makeTestStore } from './store';
+import { clearDeviceStorage } from './deviceStorage';
+import { makeTestStore, resetSessionHeaders } from './store';
 import type { FakeApi } from './fakeApi';
 
 const Stack = createStackNavigator<
@@ -100,3 +101,13 @@ export const renderSettings = async (
 };
 
 export const settingsRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** Before each test a quiet console, an empty device and no session headers; after it, the spies undone. */
+export const settingsTestHooks = () => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await clearDeviceStorage();
+    resetSessionHeaders();
+  });
+  afterEach(() => jest.restoreAllMocks());
+};
