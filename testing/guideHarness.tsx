@@ -9,8 +9,9 @@ import type { ActionType } from '../src/core/store/ActionTypes';
 import type { StoreAction } from '../src/core/store/StoreAction';
 import { GuideClockContext } from '../src/playback/guide/guideClock';
 import { AppFrame } from './appFrame';
+import { clearDeviceStorage, storeSessionRecord } from './deviceStorage';
 import type { FakeApi } from './fakeApi';
-import { makeSignedInStore } from './signedIn';
+import { makeSignedInStore, resetSessionHeaders } from './signedIn';
 
 /**
  * Under fake timers: lets answers of the fake server come in, moving the clock by a millisecond now
@@ -61,3 +62,22 @@ export const mountSignedInApp = async (api: FakeApi, clock: () => number) => {
 
 /** The route the user sees. */
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** An empty device holding the session record that the signed-in app starts from. */
+export const storeAppSession = async () => {
+  await clearDeviceStorage();
+  await storeSessionRecord({
+    access_token: 'a',
+    stream_token: 'st',
+    customer: { id: 101, pincode: '1234' },
+  });
+};
+
+/** After each test: back on the start-up route, the session headers forgotten, the spies undone. */
+export const leaveAppAfterEach = () =>
+  afterEach(async () => {
+    await act(async () => NavigationService.reset('AuthLoading'));
+    resetSessionHeaders();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });

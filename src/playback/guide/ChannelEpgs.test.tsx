@@ -14,12 +14,11 @@ import { ActionTypes } from '../../core/store/ActionTypes';
 import type { DatePickerProps } from '../../platform/datePickerTypes';
 // not a React hook: one fake server for this file
 import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
-import { mountSignedInApp } from '../../../testing/guideHarness';
 import {
-  clearDeviceStorage,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
-import { resetSessionHeaders } from '../../../testing/signedIn';
+  leaveAppAfterEach,
+  mountSignedInApp,
+  storeAppSession,
+} from '../../../testing/guideHarness';
 import {
   guideOf,
   STALE_GUIDE_CHANNEL_ID,
@@ -157,20 +156,10 @@ beforeEach(async () => {
     return render.call(this);
   });
   mockPicker.props = null;
-  await clearDeviceStorage();
-  await storeSessionRecord({
-    access_token: 'a',
-    stream_token: 'st',
-    customer: { id: 101, pincode: '1234' },
-  });
+  await storeAppSession();
 });
 
-afterEach(async () => {
-  await act(async () => NavigationService.reset('AuthLoading'));
-  resetSessionHeaders();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+leaveAppAfterEach();
 
 describe('the guide opens on its list', () => {
   test.each`

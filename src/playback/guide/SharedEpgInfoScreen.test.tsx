@@ -9,12 +9,9 @@ import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
 import {
   mountSignedInApp,
   waitUnderFakeTimers,
+  leaveAppAfterEach,
+  storeAppSession,
 } from '../../../testing/guideHarness';
-import {
-  clearDeviceStorage,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
-import { resetSessionHeaders } from '../../../testing/signedIn';
 import { guideOf } from '../../../tools/fake-api/data/channels';
 import { findCurrentEpg } from '../epg/epgTime';
 import type { Epg } from '../state/playerTypes';
@@ -101,20 +98,10 @@ beforeEach(async () => {
   });
   jest.setSystemTime(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await clearDeviceStorage();
-  await storeSessionRecord({
-    access_token: 'a',
-    stream_token: 'st',
-    customer: { id: 101, pincode: '1234' },
-  });
+  await storeAppSession();
 });
 
-afterEach(async () => {
-  await act(async () => NavigationService.reset('AuthLoading'));
-  resetSessionHeaders();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+leaveAppAfterEach();
 
 describe('buttons by programme kind', () => {
   test.each`

@@ -13,14 +13,10 @@ import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
 import {
   currentRouteName,
   mountSignedInApp,
+  leaveAppAfterEach,
+  storeAppSession,
 } from '../../../testing/guideHarness';
-import {
-  clearDeviceStorage,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
-import { resetSessionHeaders } from '../../../testing/signedIn';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
 import type { LanguageRecord } from '../../core/state/language/languageTypes';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
@@ -44,12 +40,7 @@ let app: Awaited<ReturnType<typeof mountSignedInApp>>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await clearDeviceStorage();
-  await storeSessionRecord({
-    access_token: 'a',
-    stream_token: 'st',
-    customer: { id: 101, pincode: '1234' },
-  });
+  await storeAppSession();
   app = await mountSignedInApp(api.current, () => Date.now());
   // the channel list waits for a language
   const english = createLanguageData()
@@ -60,11 +51,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  await act(async () => NavigationService.reset('AuthLoading'));
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+leaveAppAfterEach();
 
 const pressGuideOf = async (channelId: number) => {
   const row = await screen.findByTestId(`channel_row.${channelId}`);
