@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { Alert } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../src/core/navigation/NavigationService';
@@ -6,7 +7,8 @@ import { setCurrentLanguage } from '../src/core/state/language/languageActions';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 import { AppFrame, englishRecord } from './appFrame';
 import type { FakeApi } from './fakeApi';
-import { makeSignedInStore } from './signedIn';
+import { clearDeviceStorage, storeSessionRecord } from './deviceStorage';
+import { makeSignedInStore, resetSessionHeaders, settle } from './signedIn';
 
 export type ScreenRoutes = Record<string, ComponentType<object>>;
 
@@ -52,4 +54,35 @@ export const renderScreens = async (
     </AppFrame>,
   );
   return { ...t, view };
+};
+
+/**
+ * Before each test an empty device (with `storedSession`, holding a session record; with `alerts`,
+ * the system alert silenced); after it, the last answers landed, the session headers forgotten and
+ * the spies undone.
+ */
+export const screenTestHooks = ({
+  storedSession = false,
+  alerts = false,
+}: {
+  storedSession?: boolean;
+  alerts?: boolean;
+}) => {
+  beforeEach(async () => {
+    await clearDeviceStorage();
+    if (storedSession) {
+      await storeSessionRecord({
+        access_token: 'a',
+        stream_token: 'st-secret',
+      });
+    }
+    if (alerts) {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    }
+  });
+  afterEach(async () => {
+    await settle(80);
+    resetSessionHeaders();
+    jest.restoreAllMocks();
+  });
 };
