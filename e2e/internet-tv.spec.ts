@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
   closePlayer as closeThePlayer,
@@ -28,6 +28,34 @@ const onRoute = (page: Page, route: string, testID: string) =>
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (target: Locator): Promise<Box> => {
+  const box = await target.boundingBox();
+  expect(box, 'the element is laid out').not.toBeNull();
+  return box as Box;
+};
+
+/** A bubble leaves the control beside it uncovered. */
+const expectApart = async (a: Locator, b: Locator) => {
+  const [p, q] = [await boxOf(a), await boxOf(b)];
+  const overlap =
+    p.x < q.x + q.width &&
+    q.x < p.x + p.width &&
+    p.y < q.y + q.height &&
+    q.y < p.y + p.height;
+  expect(overlap, 'the bubble covers the control').toBe(false);
+};
+
+/** The shown bubble's arrow points at the control: its middle lies within the control's width. */
+const expectArrowOver = async (page: Page, control: Locator) => {
+  const arrow = await boxOf(visible(page, 'guide_cloud.arrow'));
+  const target = await boxOf(control);
+  const middle = arrow.x + arrow.width / 2;
+  expect(middle).toBeGreaterThanOrEqual(target.x);
+  expect(middle).toBeLessThanOrEqual(target.x + target.width);
+};
+
 test('a new user fills the internet-TV tab: playlist, catalogue channels, countries', async ({
   page,
   api,
@@ -44,6 +72,10 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
   await expect(visible(page, 'no_channels')).toBeVisible();
   await expect(visible(page, 'guide_cloud.text')).toHaveText('Add channels');
+  await expectApart(
+    visible(page, 'guide_cloud'),
+    page.getByTestId('no_channels.add_m3u8_list'),
+  );
   await shot(page, '01-empty-with-guide');
   await visible(page, 'guide_cloud.skip').click();
   await expect(visible(page, 'guide_cloud')).toHaveCount(0);
@@ -242,11 +274,21 @@ test('the guide leads a subscriber through the whole tour', async ({
   await expect(bubble()).toHaveText(
     'Tap the star to keep a channel among your favourites.',
   );
+  await expectArrowOver(
+    page,
+    onRoute(page, 'InternetTV', 'shared_list.row.1001.star'),
+  );
   await shot(page, 'guide-06-favourite');
-  // a playlist channel's star: the fake server keeps no favourites of catalogue channels
-  await onRoute(page, 'InternetTV', 'shared_list.row.50003.star').click();
+  // the star of an added catalogue channel, as the bubble asks
+  const star = onRoute(page, 'InternetTV', 'shared_list.row.1001.star');
+  await star.click();
   await expect(bubble()).toHaveText(
     'Tap here to remove a channel from your list.',
+  );
+  await expect(star).toHaveAccessibleName('Remove from favourites');
+  await expectArrowOver(
+    page,
+    onRoute(page, 'InternetTV', 'shared_list.row.1001.remove'),
   );
   await shot(page, 'guide-07-remove');
   await onRoute(page, 'InternetTV', 'shared_list.row.1001.remove').click();

@@ -368,6 +368,20 @@ describe('the day chooser', () => {
     expect(scrolls.mock.calls[1]).toEqual(scrolls.mock.calls[0]);
   });
 
+  test('a view switched to opens on the programme on air, not on the day picked before', async () => {
+    await openGuide(demoChannel(1));
+    await pick(epgListGroupByDate(guide(1)).at(-9)!.title);
+    scrolls.mockClear();
+    const viewSwitch = () =>
+      act(async () =>
+        fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+      );
+    await viewSwitch();
+    await viewSwitch();
+    const animated = scrolls.mock.calls.filter(([to]) => to.animated);
+    expect(animated).toEqual([]);
+  });
+
   test('the first day of the list is never scrolled to', async () => {
     await openGuide(demoChannel(1));
     const first = epgListGroupByDate(guide(1))[0].title;
