@@ -122,8 +122,10 @@ test('a new user browses TV and radio by category, the live-now list and the fav
   await shot(page, '08-live-next-desc');
   const firstRow = page.getByTestId(/^live_row\.\d+$/).first();
   await expect(firstRow).toBeVisible();
+  const title = (await firstRow.getAttribute('aria-label')) ?? '';
   await firstRow.click();
   await expect(page.getByTestId('live_list')).toBeHidden();
+  await expect(page.getByTestId('epg_info.title')).toHaveText(title);
   await shot(page, '09-programme');
 
   // the favourite category: a star removes its row; refused, the row stays

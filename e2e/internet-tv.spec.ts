@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DELETABLE_SUBSCRIBER } from '../tools/fake-api/data/session';
+import {
+  DELETABLE_SUBSCRIBER,
+  DEMO_SUBSCRIBER,
+} from '../tools/fake-api/data/session';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -38,6 +41,34 @@ const onRoute = (page: Page, route: string, testID: string) =>
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (target: Locator): Promise<Box> => {
+  const box = await target.boundingBox();
+  expect(box, 'the element is laid out').not.toBeNull();
+  return box as Box;
+};
+
+/** A bubble leaves the control beside it uncovered. */
+const expectApart = async (a: Locator, b: Locator) => {
+  const [p, q] = [await boxOf(a), await boxOf(b)];
+  const overlap =
+    p.x < q.x + q.width &&
+    q.x < p.x + p.width &&
+    p.y < q.y + q.height &&
+    q.y < p.y + p.height;
+  expect(overlap, 'the bubble covers the control').toBe(false);
+};
+
+/** The shown bubble's arrow points at the control: its middle lies within the control's width. */
+const expectArrowOver = async (page: Page, control: Locator) => {
+  const arrow = await boxOf(visible(page, 'guide_cloud.arrow'));
+  const target = await boxOf(control);
+  const middle = arrow.x + arrow.width / 2;
+  expect(middle).toBeGreaterThanOrEqual(target.x);
+  expect(middle).toBeLessThanOrEqual(target.x + target.width);
+};
+
 /** The browser reports a refused request on the console; the walk takes out the one it caused. */
 const expectRefusal = (pageErrors: string[], status: number) => {
   const at = pageErrors.findIndex(e =>
@@ -66,6 +97,10 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
   await expect(visible(page, 'no_channels')).toBeVisible();
   await expect(visible(page, 'guide_cloud.text')).toHaveText('Add channels');
+  await expectApart(
+    visible(page, 'guide_cloud'),
+    page.getByTestId('no_channels.add_m3u8_list'),
+  );
   await shot(page, '01-empty-with-guide');
   await visible(page, 'guide_cloud.skip').click();
   await expect(visible(page, 'guide_cloud')).toHaveCount(0);
@@ -223,4 +258,85 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   ).toBeVisible();
   await expect(page.getByText('Weekend channel 1')).toHaveCount(0);
   await shot(page, '14-catalogue-channels-only');
+});
+
+test('the guide leads a subscriber through the whole tour', async ({
+  page,
+}) => {
+  page.on('dialog', dialog => {
+    dialog.accept().catch(() => undefined);
+  });
+  await page.goto('/');
+  await page.getByTestId('language_card.1').click();
+  await page.getByTestId('continueBtn').click();
+  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
+  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
+  await page.getByTestId('loginBtn').click();
+  await page.getByTestId('acceptBtn').click();
+  await page.getByRole('tab', { name: /Internet TV/ }).click();
+
+  const bubble = () => visible(page, 'guide_cloud.text');
+  await expect(
+    onRoute(page, 'InternetTV', 'shared_list.row.1001'),
+  ).toBeVisible();
+  await expect(bubble()).toHaveText('Add channels');
+  await shot(page, 'guide-01-tab');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
+  await expect(bubble()).toHaveText(
+    'Choose how you want to search: by country, genre or name.',
+  );
+  await shot(page, 'guide-02-criteria');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Pick a country to see its channels.');
+  await shot(page, 'guide-03-country');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText(
+    'Add internet channels from our catalogue.',
+  );
+  await shot(page, 'guide-04-tick');
+  await onRoute(page, 'AddInternetChannel', 'add_channel.check.1002').click();
+  await expect(bubble()).toHaveText('Save');
+  await shot(page, 'guide-05-save');
+
+  // the save, then the favourites, the removal and the playlist screen
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+  await expect(bubble()).toHaveText(
+    'Tap the star to keep a channel among your favourites.',
+  );
+  await expectArrowOver(
+    page,
+    onRoute(page, 'InternetTV', 'shared_list.row.1001.star'),
+  );
+  await shot(page, 'guide-06-favourite');
+  // the star of an added catalogue channel, as the bubble asks
+  const star = onRoute(page, 'InternetTV', 'shared_list.row.1001.star');
+  await star.click();
+  await expect(bubble()).toHaveText(
+    'Tap here to remove a channel from your list.',
+  );
+  await expect(star).toHaveAccessibleName('Remove from favourites');
+  await expectArrowOver(
+    page,
+    onRoute(page, 'InternetTV', 'shared_list.row.1001.remove'),
+  );
+  await shot(page, 'guide-07-remove');
+  await onRoute(page, 'InternetTV', 'shared_list.row.1001.remove').click();
+  await expect(bubble()).toHaveText('Here you can add your own m3u8 playlist.');
+  await shot(page, 'guide-08-playlists');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(page.getByTestId('route.M3u8')).toBeVisible();
+  await expect(bubble()).toHaveText('Paste the address of the playlist.');
+  await shot(page, 'guide-09-address');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Give the playlist a name.');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(bubble()).toHaveText('Save the playlist to see its channels.');
+  await shot(page, 'guide-10-save-playlist');
+  await visible(page, 'guide_cloud.next').click();
+  await expect(visible(page, 'guide_cloud')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('displayGuide'))).toBe(
+    'false',
+  );
 });

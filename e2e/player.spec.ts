@@ -118,6 +118,10 @@ test.describe('the live player', () => {
     await swipeUp(page, page.getByTestId('player'));
     await expectPlayingChannel(page, 2);
     await expectPlaying(page);
+    expect(
+      await page.evaluate(() => String(window.getSelection())),
+      'a swipe selects no text',
+    ).toBe('');
 
     // the sidebar: a channel of the locked category asks for the PIN first
     await showControls(page);
@@ -142,6 +146,19 @@ test.describe('the live player', () => {
       (await onAirTile.getAttribute('data-testid'))!.split('.').pop(),
     );
     expect(onAir).toBeGreaterThan(0);
+    // the sidebar's list ends above the programme bar, which the open strip has raised: no
+    // channel logo lies under the bar
+    const bar = (await page.getByTestId('player.footer.bar').boundingBox())!;
+    const rowsUnderBar = await page.evaluate(
+      ({ x, y }) =>
+        document
+          .elementsFromPoint(x, y)
+          .filter(element =>
+            element.closest('[data-testid^="player.sidebar.row."]'),
+          ).length,
+      { x: bar.x + bar.width - 51, y: bar.y + bar.height / 2 },
+    );
+    expect(rowsUnderBar).toBe(0);
     await shot(page, 'player-05-strip');
     const past = page.getByTestId(`player.strip.tile.${onAir - 1}`);
     await past.click();

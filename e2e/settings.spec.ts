@@ -60,6 +60,24 @@ test('a new user walks through every settings screen and signs out', async ({
     ).toBeVisible();
   }
   await shot(page, 'settings-home');
+  // every tab icon fits its tab, so the bar never scrolls sideways to show the focused one
+  const viewport = page.viewportSize()?.width ?? 0;
+  for (const icon of [
+    'homeBtn',
+    'tvButton',
+    'internetBtn',
+    'favoriteBtn',
+    'settingsBtn',
+  ]) {
+    const box = await page.getByTestId(icon).first().boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(32);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(viewport);
+  }
+  expect(
+    await page.evaluate(() =>
+      Array.from(document.querySelectorAll('*')).some(e => e.scrollLeft > 0),
+    ),
+  ).toBe(false);
 
   // account details
   await open(page, 'Account');
@@ -106,6 +124,9 @@ test('a new user walks through every settings screen and signs out', async ({
   await expect(page.getByText('The PIN code is not correct.')).toBeVisible();
   await shot(page, 'parental-wrong-pin');
   await page.getByTestId('parental.error_alert.ok').click();
+  // the fading alert keeps the server's text; it never turns into the generic failure
+  expect(await page.getByText(/could not be saved/).count()).toBe(0);
+  await expect(page.getByTestId('parental.error_alert')).toBeHidden();
   expect(
     pageErrors.splice(
       pageErrors.findIndex(e => e.includes('status of 422')),

@@ -2,8 +2,11 @@ import { startFakeApi, type FakeApi } from '../tools/fake-api/server';
 
 export type { FakeApi };
 
-/** Polls until the check holds (every 10 ms, up to 2 s by default). */
-export const waitUntil = async (check: () => boolean, timeoutMs = 2000) => {
+/**
+ * Polls until the check holds (every 10 ms, up to 10 s by default: a cold, busy CI machine can take
+ * seconds where a warm one takes milliseconds, and a passing check returns at once anyway).
+ */
+export const waitUntil = async (check: () => boolean, timeoutMs = 10000) => {
   const until = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > until) {

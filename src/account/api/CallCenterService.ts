@@ -3,7 +3,7 @@ import { ApiService, type ApiAnswer } from '../../core/api/ApiService';
 /** Request settings passed through to the shared client (query parameters, headers). */
 export type RequestSettings = Parameters<ApiService['apiClient']['get']>[1];
 
-export class CallCenterService extends ApiService {
+class CallCenterServiceClass extends ApiService {
   readonly paths = { INFO: '/info' } as const;
 
   info(settings?: RequestSettings): Promise<ApiAnswer<unknown>> {
@@ -11,4 +11,5 @@ export class CallCenterService extends ApiService {
   }
 }
 
-export const callCenterService = new CallCenterService();
+export const CallCenterService = new CallCenterServiceClass();
+export type CallCenterServiceType = CallCenterServiceClass;

@@ -8,7 +8,7 @@ import {
   stopAction,
 } from '../../core/state/loading/loadingActions';
 import type { StoreAction } from '../../core/store/StoreAction';
-import { callCenterService } from '../api/CallCenterService';
+import { CallCenterService } from '../api/CallCenterService';
 import { setCallCenterInfo } from './callCenterActions';
 import type { CallCenterInfo, CallCenterPhone } from './callCenterTypes';
 
@@ -66,8 +66,8 @@ export function* getCallCenterInfo(action: StoreAction): SagaIterator<void> {
   try {
     yield put(startAction(action.type));
     const answer: ApiAnswer<unknown> = yield call([
-      callCenterService,
-      callCenterService.info,
+      CallCenterService,
+      CallCenterService.info,
     ]);
     yield put(setCallCenterInfo(readCallCenterInfo(answer?.data)));
   } catch {

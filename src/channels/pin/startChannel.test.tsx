@@ -19,7 +19,7 @@ import {
 } from '../../playback/state/videoPlayerActions';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { Channel } from '../state/channelTypes';
-import { makeTestStore } from '../../../testing/store';
+import { makeTestStore, type TestStore } from '../../../testing/store';
 // not a React hook: one fake server for this file
 import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
 import {
@@ -32,13 +32,11 @@ import { useChannelStart } from './startChannel';
 jest.mock('../../account/screens', () =>
   require('../../core/navigation/placeholders'),
 );
-// the tabs as stand-ins; the player route shows the request it was opened for
+// the tabs as stand-ins; the player route is the app's own player
 jest.mock('../../core/navigation/screens', () => {
   const { placeholder } = require('../../core/navigation/placeholders');
-  const {
-    VideoScreenPlaceholder,
-  } = require('../../core/navigation/VideoScreenPlaceholder');
-  const made: Record<string, unknown> = { VideoScreen: VideoScreenPlaceholder };
+  const { VideoScreen } = require('../../playback/screens/VideoScreen');
+  const made: Record<string, unknown> = { VideoScreen };
   return new Proxy(
     {},
     {
@@ -111,7 +109,20 @@ beforeEach(async () => {
   native.stop.mockClear();
   await clearDeviceStorage();
   await storeSessionRecord({ access_token: 'a', stream_token: 'st-1' });
+  // the player asks for the opening channel's guide as it closes; a refusal would end the session
+  api.current.setAlways('POST', '/epgs', { status: 200, body: [] });
 });
+
+/** Leaves through the player's back button, and waits for the guide it asks for as it closes. */
+const leavePlayer = async ({ actions, waitForAction }: TestStore) => {
+  const from = actions.length;
+  await fireEvent.press(screen.getByTestId('player.header.back'));
+  await waitForAction(
+    ActionTypes.SET_EPGS,
+    action => (action.payload as unknown[]).length === 0,
+    from,
+  );
+};
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -119,7 +130,8 @@ afterEach(() => {
 
 describe('channel start', () => {
   test('stops the radio and forgets the station before the play request, then opens the player', async () => {
-    const { play, trail, getState } = await mount();
+    const started = await mount();
+    const { play, trail, getState } = started;
 
     await play(channel);
 
@@ -138,15 +150,9 @@ describe('channel start', () => {
       ],
     ]);
     expect(getState().videoPlayerReducer.radio).toEqual({});
-    await waitFor(() =>
-      expect(screen.getByTestId('route.VideoScreen')).toBeOnTheScreen(),
-    );
-    expect(screen.getByTestId('video_screen.channel')).toHaveTextContent(
-      'channel: News 24',
-    );
-    expect(screen.getByTestId('video_screen.stream')).toHaveTextContent(
-      'stream: http://tok1.qvstream.test/ch/9.m3u8',
-    );
+    await waitFor(() => expect(screen.getByTestId('player')).toBeOnTheScreen());
+    expect(rootRoutes()).toEqual(['TabNavigator', 'VideoScreen']);
+    await leavePlayer(started);
   });
 
   test.each([
@@ -171,22 +177,24 @@ describe('channel start', () => {
   });
 
   test('the player route opens once per visit, and again after it closed', async () => {
-    const { play } = await mount();
+    const started = await mount();
+    const { play, getState } = started;
     await play(channel);
+    await waitFor(() => expect(screen.getByTestId('player')).toBeOnTheScreen());
     await play({ ...channel, id: 10, name: 'Sport' });
     await waitFor(() =>
-      expect(screen.getByTestId('video_screen.channel')).toHaveTextContent(
-        'channel: Sport',
-      ),
+      expect(getState().videoPlayerReducer.channel.name).toBe('Sport'),
     );
     expect(rootRoutes()).toEqual(['TabNavigator', 'VideoScreen']);
 
-    await fireEvent.press(screen.getByTestId('video_screen.close'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
+    await leavePlayer(started);
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(getState().videoPlayerReducer.isVisible).toBe(false);
 
     await play(channel);
     await waitFor(() =>
       expect(rootRoutes()).toEqual(['TabNavigator', 'VideoScreen']),
     );
+    await leavePlayer(started);
   });
 });

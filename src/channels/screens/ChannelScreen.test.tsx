@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -261,6 +261,17 @@ describe('a press', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('LiveChannels'),
     );
+  });
+
+  test('leaves room below the last row, so the LIVE button never covers its star for good', async () => {
+    await mount();
+    const button = StyleSheet.flatten(
+      screen.getByTestId('live_button').props.style,
+    );
+    const footer = StyleSheet.flatten(
+      screen.getByTestId('channel_list.footer').props.style,
+    );
+    expect(footer.height).toBeGreaterThanOrEqual(button.height + button.bottom);
   });
 
   test('on the star sends the favourite change', async () => {

@@ -1,4 +1,6 @@
+import React from 'react';
 import { Alert, ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
@@ -20,6 +22,10 @@ import {
 } from './FavoriteChannelsScreen';
 
 const api = fakeApiForThisFile();
+const NOTCH = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 30, left: 0, right: 0, bottom: 20 },
+};
 const DEMO = 101;
 
 type App = Awaited<ReturnType<typeof renderInStack>>;
@@ -30,19 +36,20 @@ const scrollToEnd = (
 ).prototype.scrollToEnd;
 
 /**
- * Favourites: TV channel 1 (catch-up), 2 (none) and 4 (a stream path: listed as internet TV),
- * stations 1 and 3, films 1 and 2.
+ * Favourites: TV channel 1 (catch-up), 2 (none) and 4 (a stream path: listed as internet TV; locked
+ * through its second category), playlist channel 50002, stations 1 and 3, films 1 and 2.
  */
 const open = async (
   favourites: Partial<{
     channels: number[];
+    m3uChannels: number[];
     radios: number[];
     vods: number[];
   }> = {},
 ) => {
   Object.assign(api.current.data.favorites.get(DEMO)!, {
     channels: [1, 2, 4],
-    m3uChannels: [],
+    m3uChannels: [50002],
     radios: [1, 3],
     vods: [1, 2],
     ...favourites,
@@ -111,6 +118,36 @@ describe('favoriteTabList', () => {
   });
 });
 
+describe('the screen', () => {
+  const mountWith = async (Screen: React.ComponentType) => {
+    app = await renderInStack(api.current, {
+      name: 'Favorite',
+      component: Screen,
+    });
+    return app;
+  };
+
+  test('keeps clear of the status bar', async () => {
+    await mountWith(() => (
+      <SafeAreaProvider initialMetrics={NOTCH}>
+        <FavoriteChannelsScreen />
+      </SafeAreaProvider>
+    ));
+    expect(screen.getByTestId('favorites_screen')).toHaveStyle({
+      paddingTop: 30,
+    });
+  });
+
+  test('a failed first read leaves the tab empty with its text', async () => {
+    api.current.setNext('POST', '/favorites', { status: 500 });
+    await mountWith(FavoriteChannelsScreen);
+    await waitFor(() =>
+      expect(app!.getState().errorReducer.globalError).toBe(true),
+    );
+    expect(screen.getByText('No favourite TV channels yet')).toBeOnTheScreen();
+  });
+});
+
 describe('left tab', () => {
   test('reads the favourites and shows each kind under its tab; the station sharing a channel id stays apart', async () => {
     await open();
@@ -119,7 +156,7 @@ describe('left tab', () => {
     ).toHaveLength(1);
     expect(rowIds()).toEqual([1, 2]);
     await press('favorite_tabs.internetTv');
-    expect(rowIds()).toEqual([4]);
+    expect(rowIds()).toEqual([4, 50002]);
     await press('favorite_tabs.radio');
     expect(rowIds()).toEqual([1, 3]);
     expect(
@@ -152,7 +189,7 @@ describe('left tab', () => {
   `(
     'with no favourites the $tab tab says "$text" under the strip',
     async ({ tab, text }) => {
-      await open({ channels: [], radios: [], vods: [] });
+      await open({ channels: [], m3uChannels: [], radios: [], vods: [] });
       if (tab !== 'tv') {
         await press(`favorite_tabs.${tab}`);
       }
@@ -201,42 +238,100 @@ describe('catch-up tab', () => {
     expect(rowIds()).toEqual([1, 3]);
   });
 
-  test('the guide button asks for the favourites guide and opens it', async () => {
-    await open();
-    await press('internet_tv_header.right');
-    await press('shared_list.row.1.guide');
-    expect(
-      app!.actions.find(a => a.type === ActionTypes.FETCH_FAVORITES_EPGS)
-        ?.payload,
-    ).toEqual({ channel_id: 1 });
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChannelEpgs'));
-    expect(currentRoute()?.params).toEqual({
-      channelData: expect.objectContaining({ id: 1 }),
-      listName: 'channels',
-      screenKey: 'favorite-channel-epgs',
-      screenName: 'favorites',
-    });
-  });
-
-  test('a locked channel asks for the PIN before its guide opens', async () => {
-    // channel 4 lies in the locked category as a second category
-    await open();
-    await press('internet_tv_header.right');
-    await press('shared_list.row.4.guide');
-    expect(currentRoute()?.name).toBe('Favorite');
-    await fireEvent.changeText(
-      screen.getByTestId('pin_modal.code'),
-      STACK_TEST_PIN,
-    );
-    await press('pin_modal.ok');
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChannelEpgs'));
-  });
-
   test('with no catch-up channel the tab says so', async () => {
     await open({ channels: [2] });
     await press('internet_tv_header.right');
     expect(
       screen.getByText('No favourite catch-up programmes yet'),
     ).toBeOnTheScreen();
+  });
+
+  test('its star removes through the TV toggle, also when the left tab chose radio', async () => {
+    await open();
+    await press('favorite_tabs.radio');
+    await press('internet_tv_header.right');
+    await press('shared_list.row.4.star');
+    await waitFor(() => expect(rowIds()).toEqual([1]));
+    expect(
+      api.current.seen
+        .filter(r => r.path === '/favorite/remove')
+        .map(r => r.body),
+    ).toEqual([{ m3u_channel_id: 4 }]);
+  });
+});
+
+describe('the programme guide', () => {
+  const openTab = async (side: 'left' | 'right', tab: string) => {
+    await press(`internet_tv_header.${side}`);
+    if (side === 'left') {
+      await press(`favorite_tabs.${tab}`);
+    }
+  };
+
+  test.each`
+    side       | tab
+    ${'left'}  | ${'tv'}
+    ${'right'} | ${'tv'}
+  `(
+    'on the $side tab the guide button asks for the favourites guide and opens it',
+    async ({ side, tab }) => {
+      await open();
+      await openTab(side, tab);
+      await press('shared_list.row.1.guide');
+      expect(
+        app!.actions
+          .filter(a => a.type === ActionTypes.FETCH_FAVORITES_EPGS)
+          .map(a => a.payload),
+      ).toEqual([{ channel_id: 1 }]);
+      await waitFor(() => expect(currentRoute()?.name).toBe('ChannelEpgs'));
+      expect(currentRoute()?.params).toEqual({
+        channelData: expect.objectContaining({ id: 1 }),
+        listName: 'channels',
+        screenKey: 'favorite-channel-epgs',
+        screenName: 'favorites',
+      });
+      await waitFor(() =>
+        expect(
+          app!.getState().channelReducer.favoriteEpgs.length,
+        ).toBeGreaterThan(0),
+      );
+    },
+  );
+
+  test.each`
+    side       | tab
+    ${'left'}  | ${'internetTv'}
+    ${'right'} | ${'tv'}
+  `(
+    'on the $side tab a locked channel asks for the PIN before its guide opens',
+    async ({ side, tab }) => {
+      await open();
+      await openTab(side, tab);
+      await press('shared_list.row.4.guide');
+      expect(screen.getByTestId('pin_modal.code')).toBeOnTheScreen();
+      expect(
+        app!.actions.some(a => a.type === ActionTypes.FETCH_FAVORITES_EPGS),
+      ).toBe(false);
+      await fireEvent.changeText(
+        screen.getByTestId('pin_modal.code'),
+        STACK_TEST_PIN,
+      );
+      await press('pin_modal.ok');
+      await waitFor(() => expect(currentRoute()?.name).toBe('ChannelEpgs'));
+      expect(
+        api.current.seen.filter(r => r.path === '/epgs').map(r => r.body),
+      ).toEqual([{ channel_id: 4 }]);
+    },
+  );
+
+  test('the log line names the channel by id and name, without its record', async () => {
+    await open();
+    const logged = console.log as jest.Mock;
+    logged.mockClear();
+    await press('shared_list.row.1.guide');
+    const line = logged.mock.calls.find(c =>
+      String(c[0]).includes('channelData'),
+    );
+    expect(line).toEqual(['FavoriteChannels || channelData 1 News 1']);
   });
 });

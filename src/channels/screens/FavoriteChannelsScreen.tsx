@@ -123,7 +123,7 @@ export const FavoriteChannelsScreen = () => {
   );
 
   return (
-    <SafeArea style={styles.screen} testID="favorites_screen">
+    <SafeArea testID="favorites_screen">
       <InternetTvHeader
         screen={ScreenNames.favorites}
         tabType={tabType}
@@ -171,7 +171,6 @@ export const FavoriteChannelsScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.backgroundColorApp },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: {

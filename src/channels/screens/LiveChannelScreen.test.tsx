@@ -175,6 +175,14 @@ describe('requests', () => {
     });
   });
 
+  test('a tab press rebuilds the list from its top, the selected tab too', async () => {
+    await open();
+    const before = screen.getByTestId('live_list');
+    await press('live_tabs.now');
+    await settle();
+    expect(screen.getByTestId('live_list')).not.toBe(before);
+  });
+
   test('the sort toggle sends the other order at page 1 and shows its label', async () => {
     await open();
     await reachEnd();

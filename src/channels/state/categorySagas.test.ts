@@ -175,6 +175,7 @@ describe('locking and unlocking', () => {
       [ActionTypes.LOCK_CATEGORY_SUCCESS, true],
     ]);
     expect(t.getState().loaderReducer).toBe(false);
+    expect(t.getState().loadingReducer.loader.actions).toEqual([]);
   });
 
   test('a wrong PIN is refused with the server’s text; nothing else changes and no unlock is sent', async () => {

@@ -10,6 +10,7 @@ import {
   startAction,
   stopAction,
 } from '../../core/state/loading/loadingActions';
+import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
 import {
@@ -120,12 +121,15 @@ const readLocked = (answer: ApiAnswer<LockAnswer> | undefined): RecordId[] => {
 
 /**
  * Locks, then unlocks. Each answer's locked list is stored as it arrives, so that a category just
- * locked stays behind the PIN even when the unlock request then fails.
+ * locked stays behind the PIN even when the unlock request then fails. Besides the shared loader
+ * flag, which other workers raise and lower too, its own mark tells the settings screen when this
+ * change has ended.
  */
 export function* lockCategories(
   action: StoreAction<LockRequest>,
 ): SagaIterator<void> {
   yield put(setLoader(true));
+  yield put(startAction(ActionTypes.LOCK_CATEGORY));
   try {
     const request = action.payload;
     const toLock = Array.isArray(request?.filteredLocked)
@@ -160,6 +164,7 @@ export function* lockCategories(
       yield put(setLockCategoryError(text));
     }
   } finally {
+    yield put(stopAction(ActionTypes.LOCK_CATEGORY));
     yield put(setLoader(false));
   }
 }

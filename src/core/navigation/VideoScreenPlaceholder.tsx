@@ -15,7 +15,7 @@ import { NavigationService } from './NavigationService';
 // Everything of the address but its query, so the subscriber's token never shows.
 const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 
-/** Stands in for the live player: shows the play request it was opened for. */
+/** Stands in for the live player in the guide tests: shows the play request it was opened for. */
 export const VideoScreenPlaceholder = () => {
   const selectors = useMemo(
     () => ({

@@ -7,6 +7,7 @@ import { RequestDefaults } from '../../core/utils/requestDefaults';
 import { hasMorePages } from '../../core/utils/listUtils';
 import { ActivityIndicatorComponent, HeaderBorder } from '../../ui/components';
 import { ListTypes, ScreenNames } from '../../ui/constants';
+import { HeaderMetrics } from '../../ui/layout';
 import { M3u8ChannelsFavoriteChannelsSharedComponent } from '../../channels/components/M3u8ChannelsFavoriteChannelsSharedComponent';
 import { GuideCloud } from '../guide/GuideCloud';
 import { nextGuideStep } from '../state/guideActions';
@@ -41,6 +42,11 @@ export type InternetTvChannelListProps = {
 };
 
 const ios = Platform.OS === 'ios';
+
+// The shared rows set their icons closer to the edge than a shift of 56 assumes: these put the
+// arrow over the first row's star and over its remove icon.
+export const FAVORITE_ARROW_SHIFT = 21;
+export const REMOVE_ARROW_SHIFT = 11;
 
 /** The subscriber's playlist channels or playlist films, with paging, the empty state and the guide. */
 export const InternetTvChannelList = ({
@@ -97,7 +103,8 @@ export const InternetTvChannelList = ({
   };
 
   const guideText = (path: string) => readText(language, path, '');
-  const topOffset = ios ? 178 : 174;
+  // the favourite and remove bubbles hang from the screen's top, under both headers
+  const topOffset = (ios ? 178 : 174) - 2 * HeaderMetrics.headerHeight;
 
   let body: React.ReactNode;
   if (isVodsListVisible) {
@@ -168,7 +175,7 @@ export const InternetTvChannelList = ({
           up
           top={topOffset}
           right={5}
-          iconRight={56}
+          iconRight={FAVORITE_ARROW_SHIFT}
           confirmed={() => dispatch(nextGuideStep('FavoriteAdded'))}
         />
       )}
@@ -178,7 +185,7 @@ export const InternetTvChannelList = ({
           up
           top={topOffset}
           right={48}
-          iconRight={56}
+          iconRight={REMOVE_ARROW_SHIFT}
           confirmed={() => dispatch(nextGuideStep('ChannelDeleted'))}
         />
       )}

@@ -60,7 +60,12 @@ const Bar = ({
     {icon}
     <View style={styles.labels}>
       {lines.map((line, i) => (
-        <RegularText key={i} numberOfLines={1} style={styles.label}>
+        <RegularText
+          key={i}
+          numberOfLines={1}
+          style={styles.label}
+          testID={`${testID}.label`}
+        >
           {line}
         </RegularText>
       ))}

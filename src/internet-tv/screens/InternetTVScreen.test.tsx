@@ -178,6 +178,13 @@ describe('a row', () => {
     });
     await press('shared_list.row.1001.star');
     expect(t.getState().guide.step).toBe('FavoriteAdded');
+    // the server takes the added catalogue channel as a favourite, as the guide asks
+    await waitFor(() =>
+      expect(
+        t.getState().favoriteReducer.favoriteTvChannels.map(c => c.id),
+      ).toContain(1001),
+    );
+    expect(t.getState().errorReducer.globalError).toBe(false);
     await press('shared_list.row.1001.remove');
     expect(t.getState().guide.step).toBe('ChannelDeleted');
     expect(

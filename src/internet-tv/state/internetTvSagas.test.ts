@@ -674,6 +674,8 @@ describe('cancellation and stale answers', () => {
       actions.addM3u8List({ path: PLAYLIST_URL, name: 'second' }),
       'loader',
     );
+    // the cancelled upload's own clean-up lowers the loader first; wait for the one that ran
+    await waitUntil(() => t.trail(from, [SET_SUCCESS_MODAL]).length > 0);
     expect(t.trail(from, [SET_LOADER, SET_SUCCESS_MODAL])).toEqual([
       [SET_LOADER, true],
       [SET_LOADER, false],
@@ -708,6 +710,59 @@ describe('cancellation and stale answers', () => {
     expect(slice().m3u8Channels.map(c => c.id)).not.toContain('stale');
     expect(slice().m3u8ChannelsLastPage).toBe(1);
   });
+
+  test.each([
+    [
+      'channel',
+      '/m3u/channels/p',
+      actions.refreshM3u8Channels(own),
+      actions.getM3u8Channels({ ...own, page: 3 }),
+      () => slice().m3u8Channels,
+      () => slice().m3u8ChannelsNextPage,
+    ],
+    [
+      'VOD',
+      '/m3u/vods/p',
+      actions.refreshM3u8Vods(vods),
+      actions.getM3u8Vods({ ...vods, page: 3 }),
+      () => slice().m3u8Vods,
+      () => slice().m3u8VodsNextPage,
+    ],
+  ])(
+    'a %s page asked for while a refresh is out is dropped, so the fresh list has no hole',
+    async (_, path, refresh, page, list, nextPage) => {
+      api.current.setNext('GET', path, {
+        status: 200,
+        body: {
+          data: [{ id: 'first', name: 'First' }],
+          meta: { current_page: 1, last_page: 3 },
+        },
+        delayMs: 150,
+      });
+      api.current.setNext('GET', path, {
+        status: 200,
+        body: {
+          data: [{ id: 'third', name: 'Third' }],
+          meta: { current_page: 3, last_page: 3 },
+        },
+        delayMs: 400,
+      });
+      const from = t.actions.length;
+      t.dispatch(refresh);
+      await waitUntil(() => api.current.seen.some(r => r.path === path));
+      t.dispatch(page);
+      await t.waitForAction(
+        STOP_ACTION,
+        a =>
+          (a.payload as { action: { name: string } }).action.name === page.type,
+        from,
+      );
+      await waitUntil(() => list().length > 0);
+      await new Promise(resolve => setTimeout(resolve, 400));
+      expect(list().map(c => c.id)).toEqual(['first']);
+      expect(nextPage()).toBe(2);
+    },
+  );
 
   test.each<[string, StoreAction[]]>([
     ['another country opened', [actions.setM3u8ChannelsCountryId(2)]],

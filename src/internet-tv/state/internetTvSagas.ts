@@ -139,6 +139,9 @@ const leavesCountry = (countryId: unknown) => (action: StoreAction) =>
 const shownCountry = (state: RootState) =>
   state.m3u8ChannelReducer.m3u8ChannelsCountryId;
 
+const isMarked = (name: ActionType) => (state: RootState) =>
+  state.loadingReducer.loader.actions.some(entry => entry.name === name);
+
 const pageOf = (meta: PageMeta) => ({
   next: meta.current_page + 1,
   last: meta.last_page,
@@ -149,18 +152,24 @@ const pageOf = (meta: PageMeta) => ({
 /**
  * One page of the user's list with the playlists beside it. `m3u8ChannelsInitLoading` is lowered
  * at the end unless the answer went stale: then the refresh or the sign-out that made it so owns
- * the flag.
+ * the flag. A further page is not asked for while a refresh is out: landing after the fresh first
+ * page, it would leave a hole of the pages between.
  */
 function* loadOwnChannels(
   type: ActionType,
   query: M3uChannelsQuery,
   staleOn: (a: StoreAction) => boolean,
   set: (channels: Channel[], list: M3uPlaylist[]) => StoreAction,
+  refreshType?: ActionType,
 ): SagaIterator<void> {
   const watch: StaleWatch = { stale: false };
   const watcher: Task = yield watchStale(staleOn, watch);
   try {
     yield put(startAction(type));
+    if (refreshType && (yield select(isMarked(refreshType)))) {
+      watch.stale = true;
+      return;
+    }
     const page: Page<Channel> = yield call(loadChannelPage, query);
     const playlists: M3uPlaylist[] = yield call(loadPlaylists);
     if (!watch.stale) {
@@ -190,6 +199,7 @@ export function* getM3u8Channels(
     action.payload as M3uChannelsQuery,
     ofType(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST, ActionTypes.USER_LOGOUT),
     actions.setM3u8Channels,
+    ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST,
   );
 }
 
@@ -213,11 +223,16 @@ function* loadVods(
   query: M3uVodsQuery,
   staleOn: (a: StoreAction) => boolean,
   set: (list: M3uVod[]) => StoreAction,
+  refreshType?: ActionType,
 ): SagaIterator<void> {
   const watch: StaleWatch = { stale: false };
   const watcher: Task = yield watchStale(staleOn, watch);
   try {
     yield put(startAction(type));
+    // as with the channels: no further page while the first is being fetched afresh
+    if (refreshType && (yield select(isMarked(refreshType)))) {
+      return;
+    }
     const page: Page<M3uVod> = yield call(loadVodPage, query);
     if (!watch.stale) {
       const { next, last } = pageOf(page.meta);
@@ -242,6 +257,7 @@ export function* getM3u8Vods(
     action.payload as M3uVodsQuery,
     ofType(ActionTypes.REFRESH_M3U8_VODS_REQUEST, ActionTypes.USER_LOGOUT),
     actions.setM3u8Vods,
+    ActionTypes.REFRESH_M3U8_VODS_REQUEST,
   );
 }
 

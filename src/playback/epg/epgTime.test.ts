@@ -12,6 +12,7 @@ import {
   getSecondsFromMilliseconds,
   handleProgressBarPercent,
   handleTimezone,
+  hasEpgEnded,
   isCatchUp,
   isPlayIconEpg,
   isToday,
@@ -117,6 +118,23 @@ describe('findCurrentEpg', () => {
   test.each([[[]], [undefined]])('an empty or missing list: null', none => {
     expect(findCurrentEpg(none, at('2026-03-10T08:30:00Z'))).toBeNull();
   });
+});
+
+test.each([
+  ['before the end', '2026-03-10T08:59:59Z', false],
+  ['exactly at the end', '2026-03-10T09:00:00Z', true],
+  ['after the end', '2026-03-10T09:30:00Z', true],
+])('hasEpgEnded %s: %s', (_, now, ended) => {
+  const programme = entry(1, '2026-03-10 08:00:00', '2026-03-10 09:00:00');
+  expect(hasEpgEnded(programme, at(now))).toBe(ended);
+});
+
+test.each([
+  ['no entry', null],
+  ['no end', { end: undefined }],
+  ['an end that is no time', { end: 'soon' }],
+])('hasEpgEnded with %s: never ends', (_, epg) => {
+  expect(hasEpgEnded(epg, at('2030-01-01T00:00:00Z'))).toBe(false);
 });
 
 describe('getEpgInfo and handleProgressBarPercent', () => {

@@ -82,6 +82,15 @@ export const handleTimezone = (utcText: string | null | undefined): string => {
 export const dayKeyOf = (utcText: string | null | undefined): string =>
   handleTimezone(utcText).substring(0, 10);
 
+/** Now is at or after the entry's end; an entry without a readable end never ends. */
+export const hasEpgEnded = (
+  epg: Partial<Pick<Epg, 'end'>> | null | undefined,
+  now: Now = Date.now(),
+): boolean => {
+  const end = parseServerTime(epg?.end);
+  return end !== null && !moment(now).isBefore(end);
+};
+
 /** The first entry on air: start inclusive, end exclusive. */
 export const findCurrentEpg = (
   list: readonly Epg[] | null | undefined,

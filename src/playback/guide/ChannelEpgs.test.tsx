@@ -20,7 +20,10 @@ import {
   storeSessionRecord,
 } from '../../../testing/deviceStorage';
 import { resetSessionHeaders } from '../../../testing/signedIn';
-import { guideOf } from '../../../tools/fake-api/data/channels';
+import {
+  guideOf,
+  STALE_GUIDE_CHANNEL_ID,
+} from '../../../tools/fake-api/data/channels';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
 import { epgListGroupByDate, findCurrentEpg } from '../epg/epgTime';
 import type { Epg, PlayRequest } from '../state/playerTypes';
@@ -241,12 +244,20 @@ describe('the guide opens on its list', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  test('a list without a programme on air shows its days and the alert', async () => {
-    await openGuide(demoChannel(1));
-    const past = guide(1).filter(e => Date.parse(`${e.end}Z`) < NOW - DAY);
-    await act(async () => app.dispatch(setEpgs(past, 1)));
+  test('a list without a programme on air shows its days and the alert, once for each such list', async () => {
+    await openGuide(demoChannel(STALE_GUIDE_CHANNEL_ID));
+    const list = guide(STALE_GUIDE_CHANNEL_ID);
+    expect(list.length).toBeGreaterThan(0);
+    expect(findCurrentEpg(list)).toBeNull();
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveBeenCalledWith(NO_EPGS_ALERT);
+    expect(rowIds().length).toBeGreaterThan(0);
+    // no programme on air was ever found: the list opens at its top
+    expect(listProps.at(-1)?.initialScrollIndex).toBeUndefined();
+    await act(async () =>
+      app.dispatch(setEpgs(list.slice(1), STALE_GUIDE_CHANNEL_ID)),
+    );
+    expect(alerts).toHaveBeenCalledTimes(2);
   });
 
   test('a failed load ends the spinner and shows an empty guide', async () => {
@@ -254,6 +265,20 @@ describe('the guide opens on its list', () => {
     await openGuide(demoChannel(1));
     expect(screen.queryByTestId('activity_indicator')).toBeNull();
     expect(rowIds()).toEqual([]);
+  });
+
+  test('the favourites guide keeps its rows and shows no spinner while the channel guide loads or fails', async () => {
+    await openGuide(demoChannel(1), { screenName: 'favorites' });
+    const before = rowIds();
+    expect(before.length).toBeGreaterThan(0);
+    api.current.setNext('POST', '/epgs', { status: 500, body: {} });
+    const from = app.actions.length;
+    await act(async () => app.dispatch(fetchEpgs({ channel_id: 2 })));
+    expect(app.getState().channelReducer.loadingEpgs).toBe(true);
+    expect(screen.queryByTestId('activity_indicator')).toBeNull();
+    await app.waitFor(ActionTypes.SET_EPGS, () => true, from);
+    await act(async () => {});
+    expect(rowIds()).toEqual(before);
   });
 
   test('a channel without a guide shows an empty guide without a message', async () => {
@@ -345,6 +370,34 @@ describe('the day chooser', () => {
     await pick('2026-05-01');
     await pick('2026-03-10');
     expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  test('a scroll the list cannot take yet is tried again', async () => {
+    await openGuide(demoChannel(1));
+    const yesterday = epgListGroupByDate(guide(1)).at(-9)!.title;
+    scrolls.mockClear();
+    scrolls.mockImplementationOnce(() => {
+      throw new Error('not laid out');
+    });
+    await pick(yesterday);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    await advance(100);
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    expect(scrolls.mock.calls[1]).toEqual(scrolls.mock.calls[0]);
+  });
+
+  test('a view switched to opens on the programme on air, not on the day picked before', async () => {
+    await openGuide(demoChannel(1));
+    await pick(epgListGroupByDate(guide(1)).at(-9)!.title);
+    scrolls.mockClear();
+    const viewSwitch = () =>
+      act(async () =>
+        fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+      );
+    await viewSwitch();
+    await viewSwitch();
+    const animated = scrolls.mock.calls.filter(([to]) => to.animated);
+    expect(animated).toEqual([]);
   });
 
   test('the first day of the list is never scrolled to', async () => {

@@ -68,8 +68,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // the stack's opening animation ends inside the test
-  await act(() => new Promise(r => setTimeout(r, 500)));
   await act(async () => NavigationService.reset('AuthLoading'));
   resetSessionHeaders();
   jest.restoreAllMocks();
@@ -80,6 +78,11 @@ const pressGuideOf = async (channelId: number) => {
   await act(async () =>
     fireEvent.press(within(row).getByTestId('channel.guide')),
   );
+};
+/** The PIN's 600 ms and the stack's opening animation, inside act. */
+const opened = async () => {
+  await act(() => new Promise(r => setTimeout(r, 1200)));
+  expect(currentRouteName()).toBe('ChannelEpgs');
 };
 const guideFetches = () =>
   app.trail(0, [ActionTypes.FETCH_EPGS, ActionTypes.FETCH_FAVORITES_EPGS]);
@@ -103,7 +106,7 @@ test('a locked channel opens its guide only after the PIN', async () => {
     fireEvent.changeText(screen.getByTestId('pin_modal.code'), '1234'),
   );
   await act(async () => fireEvent.press(screen.getByTestId('pin_modal.ok')));
-  await waitFor(() => expect(currentRouteName()).toBe('ChannelEpgs'));
+  await opened();
   expect(guideFetches()).toEqual([[ActionTypes.FETCH_EPGS, { channel_id: 4 }]]);
   expect(await screen.findByTestId('guide.header.name')).toHaveTextContent(
     'News 4',
@@ -116,6 +119,6 @@ test('closing the PIN prompt opens nothing; an open channel opens its guide at o
   expect(guideFetches()).toEqual([]);
 
   await pressGuideOf(2);
-  await waitFor(() => expect(currentRouteName()).toBe('ChannelEpgs'));
+  await opened();
   expect(guideFetches()).toEqual([[ActionTypes.FETCH_EPGS, { channel_id: 2 }]]);
 });

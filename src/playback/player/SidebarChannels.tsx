@@ -49,6 +49,8 @@ export type SidebarChannelsProps = {
   playFromScreen: string;
   /** handed on by the player; the sidebar has no use for it */
   internetChannel?: unknown;
+  /** how high the footer stands: the list ends above its programme bar, the open strip included */
+  bottomInset?: number;
 };
 
 const ROW = PLAYER_CONSTANTS.CHANNEL_HEIGHT;
@@ -159,6 +161,7 @@ export const SidebarChannels = ({
   changeChannel,
   playFromList,
   playFromScreen,
+  bottomInset = PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT,
 }: SidebarChannelsProps) => {
   const dispatch = useDispatch();
   const pages = usePages();
@@ -205,7 +208,10 @@ export const SidebarChannels = ({
   );
 
   return (
-    <View style={styles.strip} testID="player.sidebar">
+    <View
+      style={[styles.strip, { paddingBottom: bottomInset }]}
+      testID="player.sidebar"
+    >
       <FlatList
         ref={list}
         data={channelsList as Channel[]}
@@ -229,7 +235,6 @@ const styles = StyleSheet.create({
     width: PLAYER_CONSTANTS.SIDEBAR_WIDTH,
     backgroundColor: PLAYER_COLORS.SIDEBAR_BG,
     paddingTop: PLAYER_CONSTANTS.HEADER_HEIGHT,
-    paddingBottom: PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT,
   },
   list: { flex: 1 },
   row: {

@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { setLockedCategory } from '../../channels/state/categoryActions';
 import {
+  setChannels,
   setEpgs,
   setLiveChannels,
   setPopularChannels,
@@ -16,6 +17,7 @@ import {
 import type { Channel } from '../../channels/state/channelTypes';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import * as orientation from '../../platform/orientation';
+import { clearCrashLog, crashLogLines } from '../../platform/crashLog';
 import type { VideoViewProps } from '../../platform/videoViewTypes';
 import {
   useFakeApi as fakeApiForFile,
@@ -361,6 +363,26 @@ describe('controls and timers', () => {
     expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P4');
   });
 
+  test('a press on a channel without a stream keeps the 60 s check running', async () => {
+    await open({
+      streamUrl: NOW_URL,
+      playFromScreen: 'liveScreen',
+      playFromList: 'channels',
+    });
+    await act(() =>
+      t.dispatch(setChannels([channel(1), channel(2, { stream_id: 0 })])),
+    );
+    await load();
+    await fireEvent.press(screen.getByTestId('player.sidebar.row.2'));
+    await flush();
+    const from = t.actions.length;
+    await advance(30 * MIN);
+    await flush();
+    expect(t.trail(from, [ActionTypes.FETCH_EPGS])).toEqual([
+      [ActionTypes.FETCH_EPGS, { channel_id: 1 }],
+    ]);
+  });
+
   test('closing asks for the guide of the channel it opened with, after a change of channel', async () => {
     const two = channel(2);
     await open({ playFromScreen: 'home', playFromList: 'home-live' });
@@ -380,6 +402,39 @@ describe('controls and timers', () => {
       [ActionTypes.FETCH_EPGS, { channel_id: 1 }],
     ]);
   });
+});
+
+test('no log line holds a stream address or the stream token; "disabledSlider: " follows the live flag', async () => {
+  await storeSessionRecord({ access_token: 'a', stream_token: 'tok-SECRET' });
+  clearCrashLog();
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await open({ playFromScreen: 'home', playFromList: 'home-live' });
+  await load();
+  // a channel change, one to a channel without any address, back to live, and the close
+  const bare = channel(3, { src: undefined });
+  await act(() => t.dispatch(setLiveChannels([channel(1), channel(2), bare])));
+  await fireEvent.press(screen.getByTestId('player.sidebar.row.2'));
+  await flush();
+  await fireEvent.press(screen.getByTestId('player.sidebar.row.3'));
+  await flush();
+  await fireEvent.press(screen.getByTestId('player.controls.live'));
+  await flush();
+  await screen.unmount();
+  expect(played(0).at(-1)?.streamUrl).toContain('tok-SECRET');
+
+  const lines = [
+    ...consoleLog.mock.calls.map(call => call.map(String).join(' ')),
+    ...crashLogLines(),
+  ];
+  expect(lines.filter(line => /tok-SECRET|cdn\.example/.test(line))).toEqual(
+    [],
+  );
+  expect(
+    consoleLog.mock.calls.filter(([first]) => first === 'disabledSlider: '),
+  ).toEqual(
+    // the first state, live at the opening, off with back to live (the same address plays on)
+    [false, true, false].map(live => ['disabledSlider: ', live]),
+  );
 });
 
 describe('channel and programme navigation', () => {

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import moment from 'moment-timezone';
 import type { Channel } from '../../channels/state/channelTypes';
 import { EnterPinCodeModal, usePinGate } from '../../channels/pin';
 import { fetchEpgs } from '../../channels/state/channelActions';
@@ -30,7 +29,7 @@ import {
   findCurrentEpg,
   getEpgInfo,
   getSecondsFromMilliseconds,
-  handleTimezone,
+  hasEpgEnded,
   channelHasEpgs,
 } from '../epg/epgTime';
 import { channelHasArchive, isSet } from '../state/playerPredicates';
@@ -126,6 +125,10 @@ export const VideoPlayer = () => {
   const [channelCurrentEpgIndex, setChannelCurrentEpgIndex] = useState(0);
   const [playingEpgIndex, setPlayingEpgIndex] = useState(0);
   const [nextCatchUp, setNextCatchUp] = useState(false);
+  // the open programme strip raises the footer's bar; the sidebar's list ends above it wherever it is
+  const [footerHeight, setFooterHeight] = useState<number>(
+    PLAYER_CONSTANTS.FOOTER_TOP_HEIGHT,
+  );
 
   // read by timers and async steps, which must see the values of the latest render
   const latest = useRef({
@@ -378,8 +381,7 @@ export const VideoPlayer = () => {
     stopMinuteTick();
     const timer = setInterval(() => {
       setMinuteTick(true);
-      const end = recordedEpg?.end;
-      if (end && moment(now()).isSameOrAfter(moment(handleTimezone(end)))) {
+      if (hasEpgEnded(recordedEpg, now())) {
         setEpgEnded(true);
         setUpdateInterval(0);
         clearInterval(timer);
@@ -395,11 +397,12 @@ export const VideoPlayer = () => {
   // ---- channel and programme changes
   const changeChannel = useCallback(
     async (target: Channel) => {
-      stopMinuteTick();
-      setFromStart(false);
+      // a channel without a stream leaves everything as it is, the minute tick included
       if (!isSet(target.stream_id)) {
         return;
       }
+      stopMinuteTick();
+      setFromStart(false);
       const current = latest.current;
       await play(() => generateChannelStreamUrl(target, current.user), {
         channel: target,
@@ -680,6 +683,7 @@ export const VideoPlayer = () => {
               internetChannel={internetChannel}
               playFromList={opening.playFromList}
               playFromScreen={opening.playFromScreen}
+              bottomInset={footerHeight}
             />
           </Animated.View>
           <Animated.View
@@ -725,29 +729,37 @@ export const VideoPlayer = () => {
                 />
               </View>
             )}
-            <VideoFooter
-              channel={channel}
-              channelCurrentEpgIndex={channelCurrentEpgIndex}
-              channelEpgs={channelEpgs}
-              internetChannel={internetChannel}
-              hasArchive={hasArchive}
-              hasEpgs={channelHasEpgs(channel)}
-              changeEpg={changeEpg}
-              disabledSlider={live}
-              playingEpg={playingEpg}
-              currentTime={currentTime}
-              duration={0}
-              onValueChange={onValueChange}
-              onSlideComplete={onSlideComplete}
-              epgDetail={epgDetail}
-              changeAspectRatio={() =>
-                setAspectIndex(index => (index + 1) % RESIZE_MODES.length)
+            <View
+              pointerEvents="box-none"
+              testID="player.footer_area"
+              onLayout={event =>
+                setFooterHeight(event.nativeEvent.layout.height)
               }
-              playingEpgIndex={playingEpgIndex}
-              currentEpg={recordedEpg}
-              updateInterval={updateInterval}
-              setNextCatchUp={setNextCatchUp}
-            />
+            >
+              <VideoFooter
+                channel={channel}
+                channelCurrentEpgIndex={channelCurrentEpgIndex}
+                channelEpgs={channelEpgs}
+                internetChannel={internetChannel}
+                hasArchive={hasArchive}
+                hasEpgs={channelHasEpgs(channel)}
+                changeEpg={changeEpg}
+                disabledSlider={live}
+                playingEpg={playingEpg}
+                currentTime={currentTime}
+                duration={0}
+                onValueChange={onValueChange}
+                onSlideComplete={onSlideComplete}
+                epgDetail={epgDetail}
+                changeAspectRatio={() =>
+                  setAspectIndex(index => (index + 1) % RESIZE_MODES.length)
+                }
+                playingEpgIndex={playingEpgIndex}
+                currentEpg={recordedEpg}
+                updateInterval={updateInterval}
+                setNextCatchUp={setNextCatchUp}
+              />
+            </View>
           </Animated.View>
           {helpVisible && <VideoPlayerHelp toggleHelp={toggleHelp} />}
         </Pressable>
@@ -760,7 +772,12 @@ export const VideoPlayer = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.black },
+  // a drag over the player is a swipe, never a text selection (browser build)
+  screen: {
+    flex: 1,
+    backgroundColor: ThemeColors.black,
+    userSelect: 'none',
+  },
   fill: { ...STYLE_MIXINS.absoluteFull },
   m3u8: { position: 'absolute', width: 64, height: 52, right: 10, bottom: 5 },
   overlay: { ...STYLE_MIXINS.absoluteFull },

@@ -28,6 +28,11 @@ describe('generateChannelStreamUrl', () => {
       { internet_channel: 1, stream_path: 'http://tok1.qvstream.test/x' },
       'http://tok1.qvstream.test/x',
     ],
+    [
+      'a playlist channel plays its path unchanged, even on a token host',
+      { is_m3u: 1, stream_path: 'http://tok1.qvstream.test/p/7.m3u8' },
+      'http://tok1.qvstream.test/p/7.m3u8',
+    ],
     // 2: an internet channel without path, or any channel without path
     [
       'an internet channel without path plays src with the token',

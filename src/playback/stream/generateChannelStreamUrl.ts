@@ -7,7 +7,7 @@ import { streamHostName } from './streamHost';
 
 type StreamChannel = Pick<
   Channel,
-  'internet_channel' | 'stream_path' | 'src' | 'tv_archive_duration'
+  'internet_channel' | 'is_m3u' | 'stream_path' | 'src' | 'tv_archive_duration'
 > & { current_epg?: Pick<Epg, 'src'> | null };
 
 /** No address can be made: the caller plays nothing. Its message holds no address or token. */
@@ -64,7 +64,8 @@ export const generateChannelStreamUrl = async (
     ? text(channel?.current_epg?.src)
     : '';
 
-  if (internet && streamPath) {
+  // a playlist entry plays the address the subscriber's playlist gave, whatever its host
+  if ((internet || isSet(channel?.is_m3u)) && streamPath) {
     return streamPath;
   }
   if (internet || !streamPath) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { tabIconFill, type TabIconProps } from './tabIconFill';
+import { TAB_ICON_SLOT, tabIconFill, type TabIconProps } from './tabIconFill';
 
 // The screen's frame leaves a round gap where the globe stands in front of it.
 const SCREEN =
@@ -19,6 +19,7 @@ export const InternetTvTabIcon = ({ focused, ...props }: TabIconProps) => {
     <Svg
       width="24mm"
       height="24mm"
+      style={[TAB_ICON_SLOT]}
       viewBox="0 0 196620 153460"
       accessibilityLabel="internetBtn"
       testID="internetBtn"

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { tabIconFill, type TabIconProps } from './tabIconFill';
+import { TAB_ICON_SLOT, tabIconFill, type TabIconProps } from './tabIconFill';
 
 // the centre hole runs against the outline, so it stays open under the non-zero rule
 const GEAR =
@@ -10,6 +10,7 @@ export const SettingsTabIcon = ({ focused, ...props }: TabIconProps) => (
   <Svg
     width="24mm"
     height="24mm"
+    style={[TAB_ICON_SLOT]}
     viewBox="0 0 29984 29988"
     accessibilityLabel="settingsBtn"
     testID="settingsBtn"

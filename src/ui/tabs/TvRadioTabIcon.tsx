@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { tabIconFill, type TabIconProps } from './tabIconFill';
+import { TAB_ICON_SLOT, tabIconFill, type TabIconProps } from './tabIconFill';
 
 // The screen's frame is cut open at its lower right corner, where the microphone stands.
 const SCREEN_AND_MICROPHONE =
@@ -10,6 +10,7 @@ export const TvRadioTabIcon = ({ focused, ...props }: TabIconProps) => (
   <Svg
     width="24mm"
     height="24mm"
+    style={[TAB_ICON_SLOT]}
     viewBox="0 0 169009 143977"
     accessibilityLabel="tvButton"
     testID="tvButton"

@@ -129,6 +129,8 @@ const MINUTE = 60_000;
 // Past programmes as far back as this are in the guide, future ones as far ahead.
 export const GUIDE_DAYS_BACK = 14;
 export const GUIDE_DAYS_AHEAD = 7;
+/** A channel (with archive) whose guide stopped a day ago: a list without a programme on air. */
+export const STALE_GUIDE_CHANNEL_ID = 160;
 
 const hasGuide = (index: number) => index % 9 !== 4;
 const hasArchive = (index: number) => index % 3 === 0;
@@ -324,7 +326,10 @@ export const guideOf = (channel: DemoChannel, now: number): DemoProgramme[] => {
     return [];
   }
   const from = now - GUIDE_DAYS_BACK * DAY;
-  const to = now + GUIDE_DAYS_AHEAD * DAY;
+  const to =
+    channel.id === STALE_GUIDE_CHANNEL_ID
+      ? now - DAY
+      : now + GUIDE_DAYS_AHEAD * DAY;
   const list: DemoProgramme[] = [];
   // a day's last programme belongs to the day before it ends, so start one day early
   for (let day = Math.floor(from / DAY) * DAY - DAY; day < to; day += DAY) {
@@ -343,7 +348,7 @@ export const programmeAround = (
   now: number,
   offset: -1 | 0 | 1,
 ): DemoProgramme | undefined => {
-  if (!channel.epg_channel_id) {
+  if (!channel.epg_channel_id || channel.id === STALE_GUIDE_CHANNEL_ID) {
     return undefined;
   }
   const today = Math.floor(now / DAY) * DAY;

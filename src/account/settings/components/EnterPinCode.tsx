@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/rootReducer';
+import { ActionTypes } from '../../../core/store/ActionTypes';
+import { makeSelectIsLoading } from '../../../core/state/loading/loadingSelectors';
 import { readText } from '../../../core/utils/readText';
 import { RegularText } from '../../../ui/text';
 import { ThemeColors } from '../../../ui/theme';
@@ -26,8 +27,6 @@ type Props = {
 export const LOCK_FAILED_MESSAGE =
   'Your parental control settings could not be saved. Please try again.';
 
-const selectLoader = (state: RootState) => state.loaderReducer;
-
 /** The PIN step of parental control, with the alerts that answer a save. */
 export const EnterPinCode = ({
   saveParentalControl,
@@ -39,23 +38,25 @@ export const EnterPinCode = ({
   const dispatch = useDispatch();
   const lockError = useSelector(useMemo(lockCategoryErrorSelector, []));
   const lockSuccess = useSelector(useMemo(lockCategorySuccessSelector, []));
-  const loader = useSelector(selectLoader);
+  const locking = useSelector(
+    useMemo(() => makeSelectIsLoading(ActionTypes.LOCK_CATEGORY), []),
+  );
   const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
   const [silentFailure, setSilentFailure] = useState(false);
 
-  // the lock worker holds the loader flag up while it runs; when it comes down with neither an
-  // error nor a success, the change failed without a word from the server
+  // the lock worker holds its mark while it runs; when the mark goes with neither an error nor a
+  // success, the change failed without a word from the server
   useEffect(() => {
-    if (!loader && sending) {
+    if (!locking && sending) {
       setSending(false);
       if (lockError === null && !lockSuccess) {
         setSilentFailure(true);
       }
     }
-    // only the flag's fall matters; error and success are read as they stand then
+    // only the mark's end matters; error and success are read as they stand then
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loader]);
+  }, [locking]);
 
   const onSave = () => {
     if (sending) {

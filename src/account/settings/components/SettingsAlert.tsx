@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { RegularText, SemiBoldText } from '../../../ui/text';
 import { ThemeColors } from '../../../ui/theme';
@@ -21,31 +21,42 @@ export const SettingsAlert = ({
   message,
   onOk,
   testID,
-}: Props) => (
-  <Modal
-    visible={visible}
-    transparent
-    animationType="fade"
-    onRequestClose={() => {}}
-  >
-    <View style={styles.veil}>
-      <View style={styles.card} accessibilityRole="alert" testID={testID}>
-        <SemiBoldText style={styles.title}>{title}</SemiBoldText>
-        {message ? (
-          <RegularText style={styles.message}>{message}</RegularText>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          testID={testID && `${testID}.ok`}
-          style={styles.ok}
-          onPress={onOk}
-        >
-          <SemiBoldText style={styles.okText}>OK</SemiBoldText>
-        </Pressable>
+}: Props) => {
+  // while it fades out the alert keeps the text it was shown with, whatever its caller says now
+  const shown = useRef({ title, message });
+  if (visible) {
+    shown.current = { title, message };
+  }
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
+      <View style={styles.veil}>
+        <View style={styles.card} accessibilityRole="alert" testID={testID}>
+          <SemiBoldText style={styles.title}>
+            {shown.current.title}
+          </SemiBoldText>
+          {shown.current.message ? (
+            <RegularText style={styles.message}>
+              {shown.current.message}
+            </RegularText>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            testID={testID && `${testID}.ok`}
+            style={styles.ok}
+            onPress={onOk}
+          >
+            <SemiBoldText style={styles.okText}>OK</SemiBoldText>
+          </Pressable>
+        </View>
       </View>
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   veil: {

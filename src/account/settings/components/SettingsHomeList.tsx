@@ -97,7 +97,7 @@ export const SettingsHomeList = () => {
           style={styles.row}
           onPress={() => {
             NavigationService.navigate(entry.screen);
-            log(COMPONENT, `item.screen, ${entry.screen}`);
+            console.log('item.screen,', entry.screen);
           }}
         >
           {entry.icon}

@@ -148,10 +148,7 @@ describe('deleting the account on this device (iOS)', () => {
     async (_, stored) => {
       const { t, from } = await openAndConfirm({ deletedIDS: stored });
       await waitFor(() =>
-        expect(consoleLog).toHaveBeenCalledWith(
-          'AccountScreen || errs',
-          expect.any(String),
-        ),
+        expect(consoleLog).toHaveBeenCalledWith('errs', expect.any(String)),
       );
       expect(await getPlainItem('deletedIDS')).toBe(stored);
       expect(t.actions.slice(from).map(a => a.type)).not.toContain(
@@ -161,6 +158,15 @@ describe('deleting the account on this device (iOS)', () => {
       expect(peekSecureItem('user')).not.toBeNull();
     },
   );
+
+  test('a stored list that cannot be read is reported as "err:" when the screen opens', async () => {
+    await renderSettings(api.current, 'Account', {
+      device: { deletedIDS: '[101' },
+    });
+    await waitFor(() =>
+      expect(consoleLog).toHaveBeenCalledWith('err:', expect.any(String)),
+    );
+  });
 
   test('"No" closes the question and changes nothing', async () => {
     const t = await renderSettings(api.current, 'Account');

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AuthService } from '../../../core/api/AuthService';
@@ -6,7 +6,6 @@ import { isIos } from '../../../core/api/device';
 import { currentLanguageSelector } from '../../../core/state/language/languageSelectors';
 import { logout } from '../../../core/state/user/userActions';
 import { userSelector } from '../../../core/state/user/userSelectors';
-import { log } from '../../../core/utils/logger';
 import { readText } from '../../../core/utils/readText';
 import {
   getAppVersion,
@@ -20,8 +19,7 @@ import { PopupVerificationModal } from '../components/PopupVerificationModal';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { AccountIcon } from '../components/SettingsIcons';
 import { addDeletedAccountId } from '../deletedAccounts';
-
-const COMPONENT = 'AccountScreen';
+import { DeviceKeys, getDeviceItem } from '../../../platform/deviceStore';
 
 // A profile value is shown as received, when it is one that can be shown at all.
 const shown = (value: unknown): string | undefined =>
@@ -51,6 +49,15 @@ export const AccountScreen = () => {
   const lang = useSelector(useMemo(currentLanguageSelector, []));
   const [confirming, setConfirming] = useState(false);
 
+  // the deletion reads the list afresh; one that cannot be read is reported as the screen opens
+  useEffect(() => {
+    getDeviceItem(DeviceKeys.deletedIDS)
+      .then(text => (text === null ? null : JSON.parse(text)))
+      .catch((e: unknown) =>
+        console.log('err:', e instanceof Error ? e.message : 'unknown'),
+      );
+  }, []);
+
   const label = (key: string) => readText(lang, ['settings', 'account', key]);
 
   const rows: [string, string | undefined][] = [
@@ -68,7 +75,7 @@ export const AccountScreen = () => {
     try {
       await addDeletedAccountId(await accountIdToDelete(user.id));
     } catch (e) {
-      log(COMPONENT, 'errs', e instanceof Error ? e.message : 'unknown');
+      console.log('errs', e instanceof Error ? e.message : 'unknown');
       return;
     }
     dispatch(logout());

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../../testing/fakeApi';
 import {
@@ -14,6 +14,7 @@ import { resetSessionHeaders } from '../../../../testing/store';
 import type { Reply } from '../../../../tools/fake-api/server';
 import { httpService } from '../../../core/api/httpClient';
 import { ActionTypes } from '../../../core/store/ActionTypes';
+import { setLoader } from '../../../core/state/loading/loadingActions';
 
 const api = fakeApiForThisFile();
 
@@ -60,6 +61,28 @@ describe('the logout screen', () => {
       expect(await getPlainItem('wasAppStartedFirstTime')).toBe('true');
     },
   );
+
+  test('a second touch does nothing also when another worker lowers the loader flag meanwhile', async () => {
+    api.current.setNext('POST', '/logout', {
+      status: 200,
+      body: {},
+      delayMs: 300,
+    });
+    const t = await renderSettings(api.current, 'Logout');
+    const from = t.actions.length;
+    const user = userEvent.setup();
+    await user.press(screen.getByText('LOG OUT'));
+    // the flag is shared: some other worker ends while the sign-out is out
+    await act(() => {
+      t.dispatch(setLoader(false));
+    });
+    await user.press(screen.getByText('LOG OUT'));
+    await waitFor(() => expect(settingsRouteName()).toBe('AuthLoading'));
+    expect(
+      t.actions.slice(from).filter(a => a.type === ActionTypes.USER_LOGOUT),
+    ).toHaveLength(1);
+    expect(logoutPosts()).toHaveLength(1);
+  });
 });
 
 describe('the help screen', () => {

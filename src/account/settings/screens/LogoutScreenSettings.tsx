@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { currentLanguageSelector } from '../../../core/state/language/languageSelectors';
 import { logout } from '../../../core/state/user/userActions';
-import type { RootState } from '../../../core/store/rootReducer';
+import { makeSelectIsLoading } from '../../../core/state/loading/loadingSelectors';
+import { ActionTypes } from '../../../core/store/ActionTypes';
 import { readText } from '../../../core/utils/readText';
 import { SafeArea } from '../../../ui/layout';
 import { RegularText } from '../../../ui/text';
@@ -11,22 +12,23 @@ import { ThemeColors } from '../../../ui/theme';
 import { SettingsHeader } from '../components/SettingsHeader';
 import { LogoutIcon } from '../components/SettingsIcons';
 
-const selectLoader = (state: RootState) => state.loaderReducer;
-
 /** Signs the subscriber out with one touch. */
 export const LogoutScreenSettings = () => {
   const dispatch = useDispatch();
   const lang = useSelector(useMemo(currentLanguageSelector, []));
-  const loader = useSelector(selectLoader);
-  // the sign-out holds the loader flag up while it runs; a touch in between would only start it
-  // over, so touches wait until the flag comes down (a failed sign-out leaves the screen open)
+  // the sign-out holds its own mark while it runs (the loader flag is shared with other workers);
+  // a touch in between would only start it over, so touches wait until the mark goes (a failed
+  // sign-out leaves the screen open)
+  const loggingOut = useSelector(
+    useMemo(() => makeSelectIsLoading(ActionTypes.USER_LOGOUT), []),
+  );
   const running = useRef(false);
 
   useEffect(() => {
-    if (!loader) {
+    if (!loggingOut) {
       running.current = false;
     }
-  }, [loader]);
+  }, [loggingOut]);
 
   const onLogout = () => {
     if (running.current) {

@@ -13,6 +13,7 @@ import { resetSessionHeaders } from '../../../../testing/store';
 import { DEMO_SUBSCRIBER } from '../../../../tools/fake-api/data/session';
 import type { Reply } from '../../../../tools/fake-api/server';
 import { ActionTypes } from '../../../core/store/ActionTypes';
+import { setLoader } from '../../../core/state/loading/loadingActions';
 import { LOCK_FAILED_MESSAGE } from '../components/EnterPinCode';
 
 const api = fakeApiForThisFile();
@@ -125,6 +126,29 @@ describe('parental control', () => {
     expect(
       t.actions.slice(from).filter(a => a.type === ActionTypes.FETCH_CATEGORY),
     ).toHaveLength(1);
+  });
+
+  test('another worker lowering the loader flag while the lock is out reports no failure', async () => {
+    const { t, A } = await setUp();
+    api.current.setNext('POST', '/lock/category', {
+      status: 200,
+      body: { locked_categories: [A.id] },
+      delayMs: 300,
+    });
+    await flip(A.id, true);
+    // some other worker holds the shared flag up when the save goes out, and ends first
+    await act(() => {
+      t.dispatch(setLoader(true));
+    });
+    await enterPinAndSave(PIN);
+    await act(() => {
+      t.dispatch(setLoader(false));
+    });
+    expect(screen.queryByText(LOCK_FAILED_MESSAGE)).toBeNull();
+    expect(
+      await screen.findByTestId('parental.success_alert'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('parental.error_alert')).toBeNull();
   });
 
   test.each<[string, string, Reply | undefined, string]>([

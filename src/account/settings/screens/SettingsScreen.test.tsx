@@ -61,6 +61,7 @@ describe('the settings menu', () => {
     await renderSettings(api.current);
     await userEvent.setup().press(screen.getByText(text));
     await waitFor(() => expect(settingsRouteName()).toBe(route));
+    expect(console.log).toHaveBeenCalledWith('item.screen,', route);
   });
 });
 
