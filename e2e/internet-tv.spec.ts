@@ -1,36 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
-  DELETABLE_SUBSCRIBER,
-  DEMO_SUBSCRIBER,
-} from '../tools/fake-api/data/session';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  closePlayer as closeThePlayer,
+  expectRefusal,
+  shot,
+  signIn,
+} from './helpers';
+import { DELETABLE_SUBSCRIBER } from '../tools/fake-api/data/session';
 
 /** A subscriber without playlists or internet channels, through to the main tabs. */
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DELETABLE_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DELETABLE_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-};
+const signInWithoutPlaylists = (page: Page) =>
+  signIn(page, { subscriber: DELETABLE_SUBSCRIBER });
 
 const LANDSCAPE = { width: 844, height: 390 };
 const PORTRAIT = { width: 390, height: 844 };
 
 /** Shows the player's controls when they are hidden, closes it and stands the phone up again. */
 const closePlayer = async (page: Page) => {
-  if (!(await page.getByTestId('player.controls').isVisible())) {
-    await page
-      .getByTestId('player.overlay')
-      .click({ position: { x: 200, y: 150 } });
-  }
-  await page.getByTestId('player.header.back').click();
-  await expect(page.getByTestId('player')).toHaveCount(0);
+  await closeThePlayer(page, { x: 200, y: 150 });
   await page.setViewportSize(PORTRAIT);
 };
 
@@ -69,18 +56,6 @@ const expectArrowOver = async (page: Page, control: Locator) => {
   expect(middle).toBeLessThanOrEqual(target.x + target.width);
 };
 
-/** The browser reports a refused request on the console; the walk takes out the one it caused. */
-const expectRefusal = (pageErrors: string[], status: number) => {
-  const at = pageErrors.findIndex(e =>
-    e.includes(`the server responded with a status of ${status}`),
-  );
-  expect(
-    at,
-    `a refused request (${status}) was reported`,
-  ).toBeGreaterThanOrEqual(0);
-  pageErrors.splice(at, 1);
-};
-
 test('a new user fills the internet-TV tab: playlist, catalogue channels, countries', async ({
   page,
   api,
@@ -92,7 +67,7 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
     dialog.accept().catch(() => undefined);
   });
 
-  await signIn(page);
+  await signInWithoutPlaylists(page);
   await page.getByRole('tab', { name: /Internet TV/ }).click();
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
   await expect(visible(page, 'no_channels')).toBeVisible();
@@ -266,13 +241,7 @@ test('the guide leads a subscriber through the whole tour', async ({
   page.on('dialog', dialog => {
     dialog.accept().catch(() => undefined);
   });
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
+  await signIn(page);
   await page.getByRole('tab', { name: /Internet TV/ }).click();
 
   const bubble = () => visible(page, 'guide_cloud.text');
