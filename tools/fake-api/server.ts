@@ -353,15 +353,13 @@ export const startFakeApi = async (
           .writeHead(reply.status, { 'Content-Type': 'application/json' })
           .end(text);
       };
-      const timer = setTimeout(
-        () =>
-          void Promise.resolve(reply.heldUntil).then(() => {
-            if (!rec.aborted) {
-              send();
-            }
-          }),
-        reply.delayMs ?? 0,
-      );
+      const timer = setTimeout(() => {
+        Promise.resolve(reply.heldUntil).then(() => {
+          if (!rec.aborted) {
+            send();
+          }
+        });
+      }, reply.delayMs ?? 0);
       res.on('close', () => {
         clearTimeout(timer);
         if (!res.writableFinished) {
