@@ -1,31 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import { expectRefusal, newSignedInUser, shot } from './helpers';
 import { LARGE_TV_CATEGORY_ID } from '../tools/fake-api/data/channels';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** A new user: English at first start, signed in, terms accepted, on the main route. */
-const newSignedInUser = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-  await expect(page.getByTestId('route.MainStack')).toBeVisible();
-};
-
-/** The browser reports the one refusal the walk asks for; nothing else may fail. */
-const expectOneRefusal = (pageErrors: string[], status: number) => {
-  const at = pageErrors.findIndex(e =>
-    e.includes(`the server responded with a status of ${status}`),
-  );
-  expect(at).toBeGreaterThanOrEqual(0);
-  pageErrors.splice(at, 1);
-};
 
 const openChooser = async (page: Page) => {
   await page.getByTestId('channels_header.categories').click();
@@ -155,5 +131,5 @@ test('a new user browses TV and radio by category, the live-now list and the fav
   await page.waitForTimeout(300);
   await expect(favourites.getByTestId('channel_row.1')).toBeVisible();
   await shot(page, '11-favourites-after');
-  expectOneRefusal(pageErrors, 500);
+  expectRefusal(pageErrors, 500);
 });

@@ -1,48 +1,10 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { audioPlaying, shot, signInToHome, stackBack } from './helpers';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 import type { FakeApi } from '../tools/fake-api/server';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-// The background player's audio element lives outside the page's tree: keep hold of it.
-const WATCH_AUDIO = `
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__audio = this;
-    return play.call(this);
-  };
-`;
-
-const audioPlaying = (page: Page) =>
-  page.evaluate(() => {
-    const audio = (window as { __audio?: HTMLMediaElement }).__audio;
-    return !!audio && !audio.paused && audio.currentSrc !== '';
-  });
-
-const signIn = async (page: Page) => {
-  await page.addInitScript(WATCH_AUDIO);
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-  await expect(page.getByTestId('route.Home')).toBeVisible();
-};
-
 const favoritesOnServer = (api: FakeApi) =>
   api.data.favorites.get(DEMO_SUBSCRIBER.id);
-
-/** The header back arrow of the stack screen on top. */
-const stackBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /back/i })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 test('favourites: starred elsewhere, listed by kind, played, opened and unstarred', async ({
   page,
@@ -55,7 +17,7 @@ test('favourites: starred elsewhere, listed by kind, played, opened and unstarre
     radios: [],
     vods: [],
   });
-  await signIn(page);
+  await signInToHome(page);
 
   // star a TV channel in the channel list
   await page.getByTestId('tvButton').first().click();

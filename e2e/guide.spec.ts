@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import {
+  closePlayer,
+  expectPlaying,
+  shot,
+  toChannelList,
+  video,
+} from './helpers';
 
 // A zone east of UTC, so that the guide's local days are not the server's.
 const ZONE = 'Europe/Helsinki';
@@ -9,48 +15,12 @@ test.use({ timezoneId: ZONE });
 const DAY = 86_400_000;
 const PIN = '1234';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
 /** "YYYY-MM-DD" of an instant in the test's zone. */
 const dayKey = (at: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(at);
 
-/** A new user's first start through to the channel list. */
-const toChannelList = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-  await page.getByRole('tab', { name: /TV\/Radio/ }).click();
-  await expect(page.getByTestId('route.Channels')).toBeVisible();
-};
-
-const video = (page: Page) => page.locator('video[data-testid="player.video"]');
-const currentTime = (page: Page) =>
-  video(page).evaluate(v => (v as HTMLVideoElement).currentTime);
 const currentSrc = (page: Page) =>
   video(page).evaluate(v => (v as HTMLVideoElement).currentSrc);
-
-const expectPlaying = async (page: Page) => {
-  const from = await currentTime(page);
-  await expect
-    .poll(() => currentTime(page), { timeout: 15000 })
-    .toBeGreaterThan(from + 0.2);
-};
-
-const closePlayer = async (page: Page) => {
-  if (!(await page.getByTestId('player.controls').isVisible())) {
-    await page
-      .getByTestId('player.overlay')
-      .click({ position: { x: 150, y: 100 } });
-  }
-  await page.getByTestId('player.header.back').click();
-  await expect(page.getByTestId('player')).toHaveCount(0);
-};
 
 /** Waits until the list has stopped gliding: the same position three times in a row. */
 const scrollSettled = async (page: Page, testId: string) => {

@@ -1,43 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-// The background player's audio element lives outside the page's tree: keep hold of it.
-const WATCH_AUDIO = `
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__audio = this;
-    return play.call(this);
-  };
-`;
+import {
+  audioPlaying as audioElementPlaying,
+  shot,
+  signInToHome,
+} from './helpers';
 
 /** Whether the audio element plays a stream now. */
 const audioPlaying = (page: Page) =>
-  page.evaluate(() => {
-    const audio = (window as { __audio?: HTMLMediaElement }).__audio;
-    return (
-      !!audio &&
-      !audio.paused &&
-      audio.currentSrc !== '' &&
-      audio.currentTime > 0
-    );
-  });
-
-/** A new user's first start, through to the home tab. */
-const signIn = async (page: Page) => {
-  await page.addInitScript(WATCH_AUDIO);
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-  await expect(page.getByTestId('route.Home')).toBeVisible();
-};
+  audioElementPlaying(page, { started: true });
 
 /** Every picture under `testId` that has loaded, by its natural width. */
 const loadedPictures = (page: Page, testId: string) =>
@@ -58,7 +29,7 @@ test('home: banners and the three rows with their pictures; the now-on-TV row pa
   page,
   api,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   await expect(page.getByTestId('banner_card').first()).toBeVisible();
   await expect(page.getByText('MATCH OF THE WEEK')).toBeVisible();
   for (const row of ['home_live_row', 'home_popular_row', 'home_radio_row']) {
@@ -106,7 +77,7 @@ test('home: banners and the three rows with their pictures; the now-on-TV row pa
 });
 
 test('TV/Radio: the channel list, thumbnails and search', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openTvTab(page);
   await expect(page.getByTestId('channels_header')).toContainText('Channels');
   await shot(page, 'channels-list');
@@ -160,7 +131,7 @@ test.describe('a press on a channel opens the player with the address for its ki
   ];
   for (const { id, address } of cases) {
     test(`channel ${id}`, async ({ page }) => {
-      await signIn(page);
+      await signInToHome(page);
       await openTvTab(page);
       await page.getByTestId(`channel_row.${id}`).click();
       await expect(page.getByTestId('player')).toBeVisible();
@@ -175,7 +146,7 @@ test.describe('a press on a channel opens the player with the address for its ki
 test('a locked channel asks for the PIN: a wrong code refuses, the right one plays', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openTvTab(page);
   // channel 4 is in the locked category through its second category
   const row = page.getByTestId('channel_row.4');
@@ -205,7 +176,7 @@ test('a locked channel asks for the PIN: a wrong code refuses, the right one pla
 test('a radio card plays its station, and a second press stops it', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   const station = page.getByTestId('radio_card').first();
   await station.scrollIntoViewIfNeeded();
   await station.click();

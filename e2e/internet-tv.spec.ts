@@ -1,36 +1,23 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
-  DELETABLE_SUBSCRIBER,
-  DEMO_SUBSCRIBER,
-} from '../tools/fake-api/data/session';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  closePlayer as closeThePlayer,
+  expectRefusal,
+  shot,
+  signIn,
+} from './helpers';
+import { DELETABLE_SUBSCRIBER } from '../tools/fake-api/data/session';
 
 /** A subscriber without playlists or internet channels, through to the main tabs. */
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DELETABLE_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DELETABLE_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-};
+const signInWithoutPlaylists = (page: Page) =>
+  signIn(page, { subscriber: DELETABLE_SUBSCRIBER });
 
 const LANDSCAPE = { width: 844, height: 390 };
 const PORTRAIT = { width: 390, height: 844 };
 
 /** Shows the player's controls when they are hidden, closes it and stands the phone up again. */
 const closePlayer = async (page: Page) => {
-  if (!(await page.getByTestId('player.controls').isVisible())) {
-    await page
-      .getByTestId('player.overlay')
-      .click({ position: { x: 200, y: 150 } });
-  }
-  await page.getByTestId('player.header.back').click();
-  await expect(page.getByTestId('player')).toHaveCount(0);
+  await closeThePlayer(page, { x: 200, y: 150 });
   await page.setViewportSize(PORTRAIT);
 };
 
@@ -41,16 +28,32 @@ const onRoute = (page: Page, route: string, testID: string) =>
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
-/** The browser reports a refused request on the console; the walk takes out the one it caused. */
-const expectRefusal = (pageErrors: string[], status: number) => {
-  const at = pageErrors.findIndex(e =>
-    e.includes(`the server responded with a status of ${status}`),
-  );
-  expect(
-    at,
-    `a refused request (${status}) was reported`,
-  ).toBeGreaterThanOrEqual(0);
-  pageErrors.splice(at, 1);
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (target: Locator): Promise<Box> => {
+  const box = await target.boundingBox();
+  expect(box, 'the element is laid out').not.toBeNull();
+  return box as Box;
+};
+
+/** A bubble leaves the control beside it uncovered. */
+const expectApart = async (a: Locator, b: Locator) => {
+  const [p, q] = [await boxOf(a), await boxOf(b)];
+  const overlap =
+    p.x < q.x + q.width &&
+    q.x < p.x + p.width &&
+    p.y < q.y + q.height &&
+    q.y < p.y + p.height;
+  expect(overlap, 'the bubble covers the control').toBe(false);
+};
+
+/** The shown bubble's arrow points at the control: its middle lies within the control's width. */
+const expectArrowOver = async (page: Page, control: Locator) => {
+  const arrow = await boxOf(visible(page, 'guide_cloud.arrow'));
+  const target = await boxOf(control);
+  const middle = arrow.x + arrow.width / 2;
+  expect(middle).toBeGreaterThanOrEqual(target.x);
+  expect(middle).toBeLessThanOrEqual(target.x + target.width);
 };
 
 test('a new user fills the internet-TV tab: playlist, catalogue channels, countries', async ({
@@ -64,11 +67,15 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
     dialog.accept().catch(() => undefined);
   });
 
-  await signIn(page);
+  await signInWithoutPlaylists(page);
   await page.getByRole('tab', { name: /Internet TV/ }).click();
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
   await expect(visible(page, 'no_channels')).toBeVisible();
   await expect(visible(page, 'guide_cloud.text')).toHaveText('Add channels');
+  await expectApart(
+    visible(page, 'guide_cloud'),
+    page.getByTestId('no_channels.add_m3u8_list'),
+  );
   await shot(page, '01-empty-with-guide');
   await visible(page, 'guide_cloud.skip').click();
   await expect(visible(page, 'guide_cloud')).toHaveCount(0);
@@ -234,13 +241,7 @@ test('the guide leads a subscriber through the whole tour', async ({
   page.on('dialog', dialog => {
     dialog.accept().catch(() => undefined);
   });
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
+  await signIn(page);
   await page.getByRole('tab', { name: /Internet TV/ }).click();
 
   const bubble = () => visible(page, 'guide_cloud.text');
@@ -273,11 +274,21 @@ test('the guide leads a subscriber through the whole tour', async ({
   await expect(bubble()).toHaveText(
     'Tap the star to keep a channel among your favourites.',
   );
+  await expectArrowOver(
+    page,
+    onRoute(page, 'InternetTV', 'shared_list.row.1001.star'),
+  );
   await shot(page, 'guide-06-favourite');
-  // a playlist channel's star: the fake server keeps no favourites of catalogue channels
-  await onRoute(page, 'InternetTV', 'shared_list.row.50003.star').click();
+  // the star of an added catalogue channel, as the bubble asks
+  const star = onRoute(page, 'InternetTV', 'shared_list.row.1001.star');
+  await star.click();
   await expect(bubble()).toHaveText(
     'Tap here to remove a channel from your list.',
+  );
+  await expect(star).toHaveAccessibleName('Remove from favourites');
+  await expectArrowOver(
+    page,
+    onRoute(page, 'InternetTV', 'shared_list.row.1001.remove'),
   );
   await shot(page, 'guide-07-remove');
   await onRoute(page, 'InternetTV', 'shared_list.row.1001.remove').click();

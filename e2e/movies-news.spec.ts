@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { shot, signIn, stackBack } from './helpers';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 import type { FakeApi } from '../tools/fake-api/server';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** A new user's first start through to the main tabs. */
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-};
 
 const moviesQueries = (api: FakeApi) =>
   api.seen.filter(r => r.path === '/movies/p').map(r => r.query);
@@ -26,14 +13,6 @@ const pictureLoaded = (page: Page, testID: string) =>
     .locator('img')
     .last()
     .evaluate(img => (img as HTMLImageElement).naturalWidth > 0);
-
-/** The header back arrow of the stack screen on top. */
-const stackBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /back/i })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 test('films: catalogue, information and player; then the news', async ({
   page,

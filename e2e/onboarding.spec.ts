@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { shot } from './helpers';
 import {
   DEMO_SUBSCRIBER,
   EXPIRED_SUBSCRIBER,
@@ -36,9 +37,6 @@ const expectNoAnswers = (pageErrors: string[]) => {
   );
   pageErrors.splice(0, pageErrors.length, ...rest);
 };
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** Every value the page keeps in its web storage, as one text. */
 const storedText = (page: Page) =>

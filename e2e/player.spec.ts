@@ -1,38 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import {
+  currentTime,
+  expectPlaying,
+  shot,
+  toChannelList,
+  video,
+} from './helpers';
 
 // The player stands the phone on its side; the browser window does the same here.
 test.use({ viewport: { width: 844, height: 390 } });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** A new user's first start through to the channel list. */
-const toChannelList = async (page: Page, query = '') => {
-  await page.goto(`/${query}`);
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-  await page.getByRole('tab', { name: /TV\/Radio/ }).click();
-  await expect(page.getByTestId('route.Channels')).toBeVisible();
-};
-
-const video = (page: Page) => page.locator('video[data-testid="player.video"]');
-
-const currentTime = (page: Page) =>
-  video(page).evaluate(v => (v as HTMLVideoElement).currentTime);
-
-/** The video really plays: its clock moves on. */
-const expectPlaying = async (page: Page) => {
-  const from = await currentTime(page);
-  await expect
-    .poll(() => currentTime(page), { timeout: 15000 })
-    .toBeGreaterThan(from + 0.2);
-};
 
 const sidebarRow = (page: Page, id: number) =>
   page.getByTestId(`player.sidebar.row.${id}`);

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { shot } from './helpers';
 import { DEMO_SUBSCRIBER, SIGN_UP_CODE } from '../tools/fake-api/data/session';
 
 // Sign-in and start-up against a server that is down, refuses a session, or is tapped at twice.
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** The browser reports failed requests on the console: take out those a test caused on purpose. */
 const takeOut = (pageErrors: string[], pattern: RegExp) => {

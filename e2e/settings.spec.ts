@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import { newSignedInUser, shot } from './helpers';
 import { GERMAN_ID } from '../tools/fake-api/data/languages';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** A new user: English at first start, signed in, terms accepted, on the main route. */
-const newSignedInUser = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('language_card.1').click();
-  await page.getByTestId('continueBtn').click();
-  await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-  await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-  await page.getByTestId('loginBtn').click();
-  await page.getByTestId('acceptBtn').click();
-  await expect(page.getByTestId('route.MainStack')).toBeVisible();
-};
 
 /** The settings screens have no header: a press on the focused tab goes back to the menu. */
 const backToMenu = async (page: Page) => {

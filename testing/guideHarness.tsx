@@ -1,7 +1,5 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../src/core/navigation/AppNavigator';
 import {
   NavigationService,
@@ -9,10 +7,11 @@ import {
 } from '../src/core/navigation/NavigationService';
 import type { ActionType } from '../src/core/store/ActionTypes';
 import type { StoreAction } from '../src/core/store/StoreAction';
-import { AudioVideoProvider } from '../src/playback/AudioVideoProvider';
 import { GuideClockContext } from '../src/playback/guide/guideClock';
+import { AppFrame } from './appFrame';
+import { clearDeviceStorage, storeSessionRecord } from './deviceStorage';
 import type { FakeApi } from './fakeApi';
-import { makeSignedInStore } from './signedIn';
+import { makeSignedInStore, resetSessionHeaders } from './signedIn';
 
 /**
  * Under fake timers: lets answers of the fake server come in, moving the clock by a millisecond now
@@ -41,13 +40,9 @@ export const mountSignedInApp = async (api: FakeApi, clock: () => number) => {
   const t = makeSignedInStore(api);
   const view = await render(
     <GuideClockContext.Provider value={clock}>
-      <Provider store={t.store}>
-        <SafeAreaProvider>
-          <AudioVideoProvider>
-            <AppNavigator />
-          </AudioVideoProvider>
-        </SafeAreaProvider>
-      </Provider>
+      <AppFrame store={t} audioVideo>
+        <AppNavigator />
+      </AppFrame>
     </GuideClockContext.Provider>,
   );
   await act(async () => NavigationService.reset('MainStack'));
@@ -67,3 +62,22 @@ export const mountSignedInApp = async (api: FakeApi, clock: () => number) => {
 
 /** The route the user sees. */
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** An empty device holding the session record that the signed-in app starts from. */
+export const storeAppSession = async () => {
+  await clearDeviceStorage();
+  await storeSessionRecord({
+    access_token: 'a',
+    stream_token: 'st',
+    customer: { id: 101, pincode: '1234' },
+  });
+};
+
+/** After each test: back on the start-up route, the session headers forgotten, the spies undone. */
+export const leaveAppAfterEach = () =>
+  afterEach(async () => {
+    await act(async () => NavigationService.reset('AuthLoading'));
+    resetSessionHeaders();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });

@@ -1,43 +1,27 @@
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { Alert, Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
-import { AuthService } from '../src/core/api/AuthService';
-import {
-  isReadyRef,
-  navigationRef,
-} from '../src/core/navigation/NavigationService';
+import { navigationRef } from '../src/core/navigation/NavigationService';
 import { setCurrentLanguage } from '../src/core/state/language/languageActions';
-import type { LanguageRecord } from '../src/core/state/language/languageTypes';
 import type { RootState } from '../src/core/store/rootReducer';
-import { AudioVideoProvider } from '../src/playback/AudioVideoProvider';
-import { ENGLISH_ID } from '../tools/fake-api/data/languages';
-import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
-import { storeSessionRecord } from './deviceStorage';
+import { AppFrame, englishRecord, storeDemoSession } from './appFrame';
+import { clearDeviceStorage } from './deviceStorage';
 import type { FakeApi } from './fakeApi';
-import { makeTestStore } from './store';
+import { makeTestStore, resetSessionHeaders, type TestStore } from './store';
 
 export const STACK_TEST_PIN = '1234';
 const TOKEN = 'access-stack-test';
 
 /** The demo subscriber signed in on this device: session record stored, header set. */
-export const signInDemoSubscriber = async (api: FakeApi) => {
-  api.data.sessions.set(TOKEN, DEMO_SUBSCRIBER.id);
-  await storeSessionRecord({
-    access_token: TOKEN,
-    stream_token: 'stream-stack-test',
-    customer: { id: DEMO_SUBSCRIBER.id, pincode: STACK_TEST_PIN },
+export const signInDemoSubscriber = (api: FakeApi) =>
+  storeDemoSession(api, {
+    token: TOKEN,
+    streamToken: 'stream-stack-test',
+    pin: STACK_TEST_PIN,
   });
-  await AuthService.setAuthorizationHeader();
-};
 
-export const englishRecord = (api: FakeApi) =>
-  api.data.languages.find(
-    l => l.id === ENGLISH_ID,
-  ) as unknown as LanguageRecord;
+export { englishRecord };
 
 /** Where the screen under test goes back to, and the routes it opens, as plain named screens. */
 const Named = ({ route }: { route: { name: string } }) => (
@@ -74,39 +58,36 @@ export const renderInStack = async (
   }
   before?.(testStore);
   const view = await render(
-    <Provider store={testStore.store}>
-      <SafeAreaProvider>
-        <AudioVideoProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-            initialState={{
-              index: 2,
-              routes: [
-                { name: 'Below' },
-                { name: 'Middle' },
-                { name: screen.name, params: params as never },
-              ],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Below" component={Named} />
-              <Stack.Screen name="Middle" component={Named} />
-              <Stack.Screen name={screen.name} component={screen.component} />
-              {others.map(name => (
-                <Stack.Screen key={name} name={name} component={Named} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AudioVideoProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame
+      store={testStore}
+      audioVideo
+      navigation
+      initialState={{
+        index: 2,
+        routes: [
+          { name: 'Below' },
+          { name: 'Middle' },
+          { name: screen.name, params: params as never },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Named} />
+        <Stack.Screen name="Middle" component={Named} />
+        <Stack.Screen name={screen.name} component={screen.component} />
+        {others.map(name => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
+      </Stack.Navigator>
+    </AppFrame>,
   );
   await act(async () => {});
+  mounted = testStore;
   return { ...testStore, view };
 };
+
+/** The store of the stack mounted last, whose workers the next test must not meet. */
+let mounted: TestStore | undefined;
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -128,4 +109,32 @@ export const settleWorkers = async (getState: () => RootState) => {
     await act(async () => new Promise<void>(r => setTimeout(r, 10)));
   }
   await act(async () => new Promise<void>(r => setTimeout(r, 50)));
+};
+
+/**
+ * The hooks of a file of stack-screen tests: the console quiet; before each test an empty device,
+ * the demo subscriber signed in and (with `alerts`) the system alert silenced; after it, the
+ * workers of the stack it mounted settled.
+ */
+export const stackScreenHooks = (
+  api: { current: FakeApi },
+  { alerts = true }: { alerts?: boolean } = {},
+) => {
+  beforeAll(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  beforeEach(async () => {
+    await clearDeviceStorage();
+    resetSessionHeaders();
+    await signInDemoSubscriber(api.current);
+    if (alerts) {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    }
+  });
+  afterEach(async () => {
+    if (mounted) {
+      await settleWorkers(mounted.getState);
+      mounted = undefined;
+    }
+  });
 };

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../src/core/navigation/AppNavigator';
 import { navigationRef } from '../src/core/navigation/NavigationService';
+import { AppFrame } from './appFrame';
 import { makeTestStore } from './store';
 import type { FakeApi } from './fakeApi';
 
@@ -11,11 +10,9 @@ import type { FakeApi } from './fakeApi';
 export const renderNavigator = async (api: FakeApi) => {
   const testStore = makeTestStore(api);
   const view = await render(
-    <Provider store={testStore.store}>
-      <SafeAreaProvider>
-        <AppNavigator />
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame store={testStore}>
+      <AppNavigator />
+    </AppFrame>,
   );
   return { ...testStore, view };
 };

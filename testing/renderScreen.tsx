@@ -1,22 +1,14 @@
 import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { httpService } from '../src/core/api/httpClient';
-import {
-  isReadyRef,
-  navigationRef,
-} from '../src/core/navigation/NavigationService';
+import { navigationRef } from '../src/core/navigation/NavigationService';
 import { setCurrentLanguage } from '../src/core/state/language/languageActions';
-import type { LanguageRecord } from '../src/core/state/language/languageTypes';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
-import { ENGLISH_ID } from '../tools/fake-api/data/languages';
+import { AppFrame, englishRecord } from './appFrame';
 import type { FakeApi } from './fakeApi';
-import { makeTestStore } from './store';
-
-const TOKEN = 'screen-test-token';
+import { clearDeviceStorage, storeSessionRecord } from './deviceStorage';
+import { makeSignedInStore, resetSessionHeaders, settle } from './signedIn';
 
 export type ScreenRoutes = Record<string, ComponentType<object>>;
 
@@ -40,38 +32,57 @@ export const renderScreens = async (
     customerId?: number;
   } = {},
 ) => {
-  api.data.sessions.set(TOKEN, customerId);
-  const t = makeTestStore(api);
-  httpService.attachHeaders({ Authorization: `Bearer ${TOKEN}` });
-  const english = api.data.languages.find(l => l.id === ENGLISH_ID);
-  t.dispatch(setCurrentLanguage(english as unknown as LanguageRecord));
+  const t = makeSignedInStore(api, customerId);
+  t.dispatch(setCurrentLanguage(englishRecord(api)));
   const Stack = createStackNavigator();
   const first = initialRouteName ?? Object.keys(screens)[0];
   const view = await render(
-    <Provider store={t.store}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-        >
-          <Stack.Navigator
-            initialRouteName={first}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === first ? initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame store={t} navigation>
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === first ? initialParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </AppFrame>,
   );
   return { ...t, view };
+};
+
+/**
+ * Before each test an empty device (with `storedSession`, holding a session record; with `alerts`,
+ * the system alert silenced); after it, the last answers landed, the session headers forgotten and
+ * the spies undone.
+ */
+export const screenTestHooks = ({
+  storedSession = false,
+  alerts = false,
+}: {
+  storedSession?: boolean;
+  alerts?: boolean;
+}) => {
+  beforeEach(async () => {
+    await clearDeviceStorage();
+    if (storedSession) {
+      await storeSessionRecord({
+        access_token: 'a',
+        stream_token: 'st-secret',
+      });
+    }
+    if (alerts) {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    }
+  });
+  afterEach(async () => {
+    await settle(80);
+    resetSessionHeaders();
+    jest.restoreAllMocks();
+  });
 };

@@ -1,15 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  isReadyRef,
-  navigationRef,
-} from '../src/core/navigation/NavigationService';
+import { navigationRef } from '../src/core/navigation/NavigationService';
 import { baseScreenOptions } from '../src/core/navigation/stackOptions';
 import type { SettingsStackParamList } from '../src/core/navigation/routes';
 import { AuthService } from '../src/core/api/AuthService';
@@ -29,7 +23,9 @@ import {
   SettingsScreen,
 } from '../src/account/settings';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
-import { makeTestStore } from './store';
+import { AppFrame } from './appFrame';
+import { clearDeviceStorage } from './deviceStorage';
+import { makeTestStore, resetSessionHeaders } from './store';
 import type { FakeApi } from './fakeApi';
 
 const Stack = createStackNavigator<
@@ -82,35 +78,36 @@ export const renderSettings = async (
     setCurrentLanguage(t.getState().languageReducer.languageList[0].data),
   );
   const view = await render(
-    <Provider store={t.store}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={baseScreenOptions}
-          >
-            <Stack.Screen name="AuthLoading" component={AuthLoading} />
-            <Stack.Screen name="Settings" component={SettingsScreen} />
-            <Stack.Screen name="Account" component={AccountScreen} />
-            <Stack.Screen name="Lanquage" component={LanguageScreenSettings} />
-            <Stack.Screen
-              name="ParentalControl"
-              component={ParentalControllScreen}
-            />
-            <Stack.Screen name="Contact" component={ContactScreen} />
-            <Stack.Screen name="Help" component={HelpScreen} />
-            <Stack.Screen name="Logout" component={LogoutScreenSettings} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame store={t} navigation>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={baseScreenOptions}
+      >
+        <Stack.Screen name="AuthLoading" component={AuthLoading} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen name="Account" component={AccountScreen} />
+        <Stack.Screen name="Lanquage" component={LanguageScreenSettings} />
+        <Stack.Screen
+          name="ParentalControl"
+          component={ParentalControllScreen}
+        />
+        <Stack.Screen name="Contact" component={ContactScreen} />
+        <Stack.Screen name="Help" component={HelpScreen} />
+        <Stack.Screen name="Logout" component={LogoutScreenSettings} />
+      </Stack.Navigator>
+    </AppFrame>,
   );
   return { ...t, view };
 };
 
 export const settingsRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** Before each test a quiet console, an empty device and no session headers; after it, the spies undone. */
+export const settingsTestHooks = () => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await clearDeviceStorage();
+    resetSessionHeaders();
+  });
+  afterEach(() => jest.restoreAllMocks());
+};

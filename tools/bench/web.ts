@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium';
 import { startFakeApi } from '../fake-api/server';
 
@@ -48,30 +48,53 @@ const NOTE_FIRST_RENDER = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-const firstRender = async (dir: string) => {
-  const api = await startFakeApi({ staticDir: dir, quiet: true });
+type Load = { firstRender: number; scriptsRun: number };
+
+// One page load: when the route first appears, and when the page's scripts have run (the
+// document's content-loaded moment follows the evaluation of its module scripts); the rest of
+// the first-render time is React's work.
+const loadOnce = async (browser: Browser, origin: string): Promise<Load> => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(NOTE_FIRST_RENDER);
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const at = await page.waitForFunction('window.firstRenderAt');
+    const scriptsRun = (await page.evaluate(
+      "performance.getEntriesByType('navigation')[0].domContentLoadedEventStart",
+    )) as number;
+    return { firstRender: (await at.jsonValue()) as number, scriptsRun };
+  } finally {
+    await context.close();
+  }
+};
+
+// The two pages load in turn, so a busy spell of the machine weighs on both alike.
+const firstRenders = async (dirs: string[]) => {
+  const apis = await Promise.all(
+    dirs.map(staticDir => startFakeApi({ staticDir, quiet: true })),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
   });
-  const times: number[] = [];
+  const loads: Load[][] = dirs.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-      });
-      const page = await context.newPage();
-      await page.addInitScript(NOTE_FIRST_RENDER);
-      await page.goto(api.origin + '/', { waitUntil: 'commit' });
-      const at = await page.waitForFunction('window.firstRenderAt');
-      times.push((await at.jsonValue()) as number);
-      await context.close();
+      for (const [k, api] of apis.entries()) {
+        loads[k].push(await loadOnce(browser, api.origin));
+      }
     }
   } finally {
     await browser.close();
-    await api.close();
+    await Promise.all(apis.map(api => api.close()));
   }
-  return median(times);
+  return loads.map(runs => ({
+    firstRender: median(runs.map(r => r.firstRender)),
+    scriptsRun: median(runs.map(r => r.scriptsRun)),
+  }));
 };
 
 const main = async () => {
@@ -81,10 +104,17 @@ const main = async () => {
     `web initial JS: ${kb(app.raw)} raw, ${kb(app.gz)} gzip (minimal page: ${kb(minimal.raw)}, ${kb(minimal.gz)} gzip)`,
   );
   console.log(`web fonts shipped: ${kb(fontBytes('dist'))}`);
-  const appMs = await firstRender('dist');
-  const minimalMs = await firstRender('build/bench-minimal');
+  const [appLoad, minimalLoad] = await firstRenders([
+    'dist',
+    'build/bench-minimal',
+  ]);
+  const appMs = appLoad.firstRender;
+  const minimalMs = minimalLoad.firstRender;
   console.log(
     `web first render of the start-up route: ${appMs.toFixed(0)} ms median of ${RUNS} (minimal page ${minimalMs.toFixed(0)} ms, ratio ${(appMs / minimalMs).toFixed(2)})`,
+  );
+  console.log(
+    `web start-up split: scripts run by ${appLoad.scriptsRun.toFixed(0)} ms, then ${(appMs - appLoad.scriptsRun).toFixed(0)} ms to the route (minimal page ${minimalLoad.scriptsRun.toFixed(0)} ms, then ${(minimalMs - minimalLoad.scriptsRun).toFixed(0)} ms)`,
   );
 };
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Epg } from '../../playback/state/playerTypes';
 import { RegularText, SemiBoldText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
+import { isSet } from '../state/answerReading';
 import { BannerButton } from './BannerButton';
 
 // the service's own text, spelled as it has always been shown
@@ -13,7 +14,8 @@ export type BannerCardProps = {
   imgUrl: string;
   text: string;
   description: string;
-  epg?: Epg[] | null;
+  /** a server field: false, 0 or "" count as absent, an empty list as present */
+  epg?: Epg[] | null | false | 0 | '';
 };
 
 /** One page of the carousel: the picture under a shade, its title, description and button. */
@@ -38,9 +40,7 @@ export const BannerCard = ({
       <RegularText numberOfLines={1} style={styles.description}>
         {description}
       </RegularText>
-      {epg !== undefined && epg !== null ? (
-        <BannerButton onPress={onPress} title={WATCH_NOW} />
-      ) : null}
+      {isSet(epg) ? <BannerButton onPress={onPress} title={WATCH_NOW} /> : null}
     </View>
   </View>
 );

@@ -39,7 +39,14 @@ test('titles in capitals; the button only where the banner has a programme list,
   const onWatch = jest.fn();
   await render(
     <BannerSlider
-      bannerData={[banner(1, []), banner(2, null), banner(3)]}
+      bannerData={[
+        banner(1, []),
+        banner(2, null),
+        banner(3),
+        ...[false, 0, ''].map((unset, i) =>
+          banner(4 + i, unset as unknown as Banner['epg']),
+        ),
+      ]}
       onWatch={onWatch}
     />,
   );

@@ -13,9 +13,8 @@ import { setSearchCategoryChannels } from '../state/channelActions';
 import type { Channel } from '../state/channelTypes';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
-import { signInOnDevice } from '../../../testing/renderMainTabs';
-import { makeTestStore, resetSessionHeaders } from '../../../testing/store';
+import { signedInOnDeviceHooks } from '../../../testing/renderMainTabs';
+import { makeTestStore } from '../../../testing/store';
 import { CategoryTvChannelListMode } from './CategoryTvChannelListMode';
 
 const api = fakeApiForThisFile();
@@ -49,15 +48,7 @@ const mount = async () => {
   return { app, loadMoreChannels };
 };
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInOnDevice(api.current);
-});
+signedInOnDeviceHooks(api);
 
 test('searches inside its category with the trimmed text, and pages only without a search', async () => {
   const { app, loadMoreChannels } = await mount();

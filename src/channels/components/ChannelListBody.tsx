@@ -35,7 +35,11 @@ export type ChannelListBodyProps = {
   navigateToChannelEpgs: (channel: Channel) => void;
   /** drawn above the list, such as the LIVE button */
   children?: React.ReactNode;
+  /** room below the last row, so a floating button drawn above the list never hides it for good */
+  footerHeight?: number;
 };
+
+const FOOTER_HEIGHT = 64;
 
 const keyOf = (item: Channel) => String(item.id);
 
@@ -70,6 +74,7 @@ export const ChannelListBody = ({
   playChannel,
   navigateToChannelEpgs,
   children,
+  footerHeight = FOOTER_HEIGHT,
 }: ChannelListBodyProps) => {
   const dispatch = useDispatch();
   const selectLocked = useMemo(lockedCategoriesSelector, []);
@@ -141,7 +146,7 @@ export const ChannelListBody = ({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.88}
         ListFooterComponent={
-          <View style={styles.footer}>
+          <View testID={`${testID}.footer`} style={{ height: footerHeight }}>
             {loading ? <ActivityIndicatorComponent size="small" /> : null}
           </View>
         }
@@ -155,5 +160,4 @@ export const ChannelListBody = ({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   divider: { height: 1, backgroundColor: ThemeColors.line, opacity: 0.48 },
-  footer: { height: 64 },
 });

@@ -1,19 +1,15 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { nextGuideStep } from '../../internet-tv/state/guideActions';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   currentRoute,
   renderInStack,
-  settleWorkers,
-  signInDemoSubscriber,
+  stackScreenHooks,
   STACK_TEST_PIN,
 } from '../../../testing/renderInStack';
-import { resetSessionHeaders } from '../../../testing/store';
 import { setLockedCategory } from '../state/categoryActions';
 import type { Channel } from '../state/channelTypes';
 import { setFavoriteChannels } from '../state/favoriteActions';
@@ -70,18 +66,8 @@ const mount = async (
       },
     },
   );
-  last = app;
   return { ...app, showEpgs };
 };
-
-let last: { getState: Parameters<typeof settleWorkers>[0] } | undefined;
-
-afterEach(async () => {
-  if (last) {
-    await settleWorkers(last.getState);
-    last = undefined;
-  }
-});
 
 const row = (id: number, part = '') =>
   screen.getByTestId(`shared_list.row.${id}${part}`);
@@ -105,16 +91,7 @@ const enterPin = async () => {
   await act(async () => {});
 };
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInDemoSubscriber(api.current);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
+stackScreenHooks(api);
 
 const radioHost: Props = {
   listType: 'radios',

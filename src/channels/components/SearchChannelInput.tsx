@@ -1,5 +1,5 @@
 import React, { useMemo, type ComponentRef, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readText } from '../../core/utils/readText';
@@ -31,6 +31,10 @@ export const SearchChannelInput = ({
       onChangeText={searchChannels}
       placeholder={readText(language, 'channels.search_channels_label', '')}
       value={searchText}
+      boxStyle={styles.box}
     />
   );
 };
+
+// the channel lists' box has rounder corners than the shared search box
+const styles = StyleSheet.create({ box: { borderRadius: 8 } });

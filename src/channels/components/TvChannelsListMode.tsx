@@ -59,6 +59,7 @@ export const TvChannelsListMode = ({
       loadMoreChannels={loadMoreChannels}
       playChannel={playChannel}
       navigateToChannelEpgs={navigateToChannelEpgs}
+      footerHeight={LIVE_BUTTON_ROOM}
     >
       <TouchableHighlight
         testID="live_button"
@@ -82,11 +83,15 @@ export const TvChannelsListMode = ({
   );
 };
 
+const LIVE_BUTTON_BOTTOM = Platform.OS === 'ios' ? 16 : 12;
+// the last row can scroll clear of the LIVE button, star included
+const LIVE_BUTTON_ROOM = 80 + LIVE_BUTTON_BOTTOM + 12;
+
 const styles = StyleSheet.create({
   live: {
     position: 'absolute',
     right: 16,
-    bottom: Platform.OS === 'ios' ? 16 : 12,
+    bottom: LIVE_BUTTON_BOTTOM,
     width: 80,
     height: 80,
     borderRadius: 40,

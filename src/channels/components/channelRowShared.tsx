@@ -8,6 +8,7 @@ import {
   favoriteTvChannelSelector,
   isFavoriteChannel,
 } from '../state/favoriteSelectors';
+import { isSet } from '../state/answerReading';
 import type { Channel, RecordId } from '../state/channelTypes';
 
 export type ChannelRowProps = {
@@ -31,14 +32,11 @@ export const useTvFavorite = (item: Channel) => {
   return isFavoriteChannel(item, favorites);
 };
 
-const hasValue = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
-
 export const GuideButton = ({
   item,
   onPressEpgs,
 }: Pick<ChannelRowProps, 'item' | 'onPressEpgs'>) =>
-  hasValue(item.epg_channel_id) ? (
+  isSet(item.epg_channel_id) ? (
     <TouchableOpacity
       testID="channel.guide"
       accessibilityRole="button"

@@ -62,6 +62,12 @@ describe.each(views)('%s', (_, View) => {
       { epg_channel_id: null },
       { lock: false, catchUp: false, guide: false },
     ],
+    // a guide id of false counts as unset, as every server field does
+    [
+      'guide id false',
+      { epg_channel_id: false },
+      { lock: false, catchUp: false, guide: false },
+    ],
     [
       'its own category locked',
       { category_id: 6, category_ids: [6] },

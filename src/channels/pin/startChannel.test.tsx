@@ -34,16 +34,9 @@ jest.mock('../../account/screens', () =>
 );
 // the tabs as stand-ins; the player route is the app's own player
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const { VideoScreen } = require('../../playback/screens/VideoScreen');
   const made: Record<string, unknown> = { VideoScreen };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (made[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(made);
 });
 
 const native: Record<

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import {
   act,
   fireEvent,
@@ -8,16 +7,14 @@ import {
 } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   currentRoute,
   renderInStack,
   settleWorkers,
-  signInDemoSubscriber,
+  stackScreenHooks,
   type StackOptions,
   STACK_TEST_PIN,
 } from '../../../testing/renderInStack';
-import { resetSessionHeaders } from '../../../testing/store';
 import {
   EMPTY_TV_CATEGORY_ID,
   LARGE_TV_CATEGORY_ID,
@@ -70,23 +67,7 @@ const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('search_input.field'), text);
 const settle = () => act(async () => settleWorkers(app!.getState));
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInDemoSubscriber(api.current);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  if (app) {
-    await settleWorkers(app.getState);
-    app = undefined;
-  }
-});
+stackScreenHooks(api);
 
 describe('TV category', () => {
   test('asks for page 1 of its channels, then records the open category', async () => {

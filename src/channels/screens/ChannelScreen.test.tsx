@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -14,23 +14,19 @@ import { setLockedCategory } from '../state/categoryActions';
 import { setChannelsNextPage } from '../state/channelActions';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   englishRecord,
   renderMainTabs,
-  signInOnDevice,
+  signedInOnDeviceHooks,
   TEST_PIN,
 } from '../../../testing/renderMainTabs';
-import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { CHANNELS_RELOAD_MS, LIVE_BUTTON_DELAY_MS } from './ChannelScreen';
 
 // the live player has tests of its own; here only the play request matters
-jest.mock('../../playback/screens/VideoScreen', () => ({
-  VideoScreen: require('../../core/navigation/placeholders').placeholder(
-    'VideoScreen',
-  ),
-}));
+jest.mock('../../playback/screens/VideoScreen', () =>
+  require('../../../testing/screenStandIns').screenStandIns(),
+);
 
 const api = fakeApiForThisFile();
 
@@ -58,15 +54,7 @@ const rowIds = () =>
 
 const list = () => screen.getByTestId(/^channel_list\.(rows|grid)$/);
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInOnDevice(api.current);
-});
+signedInOnDeviceHooks(api);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -261,6 +249,17 @@ describe('a press', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('LiveChannels'),
     );
+  });
+
+  test('leaves room below the last row, so the LIVE button never covers its star for good', async () => {
+    await mount();
+    const button = StyleSheet.flatten(
+      screen.getByTestId('live_button').props.style,
+    );
+    const footer = StyleSheet.flatten(
+      screen.getByTestId('channel_list.footer').props.style,
+    );
+    expect(footer.height).toBeGreaterThanOrEqual(button.height + button.bottom);
   });
 
   test('on the star sends the favourite change', async () => {

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import {
   act,
   fireEvent,
@@ -8,16 +7,14 @@ import {
 } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   currentRoute,
   renderInStack,
   settleWorkers,
-  signInDemoSubscriber,
+  stackScreenHooks,
   STACK_TEST_PIN,
   type StackOptions,
 } from '../../../testing/renderInStack';
-import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { setLockedCategory } from '../state/categoryActions';
 import {
@@ -76,23 +73,7 @@ const type = (text: string) =>
 const starOf = (id: number) =>
   within(screen.getByTestId(`channel_row.${id}`)).getByTestId('channel.star');
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInDemoSubscriber(api.current);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  if (app) {
-    await settleWorkers(app.getState);
-    app = undefined;
-  }
-});
+stackScreenHooks(api);
 
 describe('TV mode', () => {
   test('empties an earlier visit first, then asks for page 1 of the favourites', async () => {

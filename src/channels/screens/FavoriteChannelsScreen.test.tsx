@@ -1,18 +1,16 @@
 import React from 'react';
-import { Alert, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   currentRoute,
   renderInStack,
   settleWorkers,
-  signInDemoSubscriber,
+  stackScreenHooks,
   STACK_TEST_PIN,
 } from '../../../testing/renderInStack';
-import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { setLockedCategory } from '../state/categoryActions';
 import type { Channel } from '../state/channelTypes';
@@ -77,23 +75,10 @@ const rowIds = () =>
     .map(r => Number(r.props.testID.split('.').pop()));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+stackScreenHooks(api);
 
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInDemoSubscriber(api.current);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+beforeEach(() => {
   scrollToEnd.mockClear();
-});
-
-afterEach(async () => {
-  if (app) {
-    await settleWorkers(app.getState);
-    app = undefined;
-  }
 });
 
 describe('favoriteTabList', () => {

@@ -10,22 +10,18 @@ import { ActionTypes } from '../../core/store/ActionTypes';
 import { setLockedCategory } from '../state/categoryActions';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   renderMainTabs,
-  signInOnDevice,
+  signedInOnDeviceHooks,
   TEST_PIN,
 } from '../../../testing/renderMainTabs';
-import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { HOME_RELOAD_MS } from '../components/HomeChannels';
 
 // the live player has tests of its own; here only the play request matters
-jest.mock('../../playback/screens/VideoScreen', () => ({
-  VideoScreen: require('../../core/navigation/placeholders').placeholder(
-    'VideoScreen',
-  ),
-}));
+jest.mock('../../playback/screens/VideoScreen', () =>
+  require('../../../testing/screenStandIns').screenStandIns(),
+);
 
 const api = fakeApiForThisFile();
 
@@ -54,15 +50,7 @@ const types = (
   only: readonly string[],
 ) => app.actions.map(a => a.type).filter(t => only.includes(t));
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInOnDevice(api.current);
-});
+signedInOnDeviceHooks(api);
 
 afterEach(() => {
   jest.useRealTimers();

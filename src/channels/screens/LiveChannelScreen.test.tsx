@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import {
   act,
   fireEvent,
@@ -7,15 +6,13 @@ import {
   within,
 } from '@testing-library/react-native';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   currentRoute,
   renderInStack,
   settleWorkers,
-  signInDemoSubscriber,
+  stackScreenHooks,
   STACK_TEST_PIN,
 } from '../../../testing/renderInStack';
-import { resetSessionHeaders } from '../../../testing/store';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
 import { setLockedCategory } from '../state/categoryActions';
 import { LiveChannelScreen, nextLivePage } from './LiveChannelScreen';
@@ -85,23 +82,7 @@ const answer = (data: unknown[], lastPage = 1) => ({
   body: { data, meta: { current_page: 1, last_page: lastPage } },
 });
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInDemoSubscriber(api.current);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  if (app) {
-    await settleWorkers(app.getState);
-    app = undefined;
-  }
-});
+stackScreenHooks(api);
 
 describe('requests', () => {
   test('opens on "now", A - Z, page 1, the answer replacing the list', async () => {
@@ -173,6 +154,14 @@ describe('requests', () => {
     ).toEqual({
       selected: false,
     });
+  });
+
+  test('a tab press rebuilds the list from its top, the selected tab too', async () => {
+    await open();
+    const before = screen.getByTestId('live_list');
+    await press('live_tabs.now');
+    await settle();
+    expect(screen.getByTestId('live_list')).not.toBe(before);
   });
 
   test('the sort toggle sends the other order at page 1 and shows its label', async () => {

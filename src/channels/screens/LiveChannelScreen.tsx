@@ -62,6 +62,8 @@ export const LiveChannelScreen = () => {
   const store = useStore<RootState>();
   const language = useSelector(useMemo(currentLanguageSelector, []));
   const [request, setRequest] = useState<Request>(firstRequest);
+  // every tab press, the selected tab's too, rebuilds the list from its top
+  const [tabPresses, setTabPresses] = useState(0);
   const list = useRef<FlatList<OnTvEntry>>(null);
   const selectArrived = useMemo(sortedChannelsQuerySelector, []);
   const selectLastPage = useMemo(sortedChannelsLastPageSelector, []);
@@ -91,11 +93,13 @@ export const LiveChannelScreen = () => {
     [previous, now, next, request.query.period],
   );
 
-  const onSelectTab = (tab: PeriodTab) =>
+  const onSelectTab = (tab: PeriodTab) => {
+    setTabPresses(n => n + 1);
     setRequest(({ query }) => ({
       query: { ...query, period: tab.type, page: 1 },
       isPagination: false,
     }));
+  };
 
   const toggleSort = () => {
     setRequest(({ query }) => ({
@@ -133,7 +137,7 @@ export const LiveChannelScreen = () => {
       <LiveChannelSwitch tabs={tabs} onSelect={onSelectTab} />
       <ChannelType
         ref={list}
-        period={request.query.period}
+        listKey={`${request.query.period}-${tabPresses}`}
         loadMore={loadMore}
       />
     </SafeArea>

@@ -2,15 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { setCountries } from '../../internet-tv/state/m3u8ChannelActions';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../testing/deviceStorage';
 import {
   currentRoute,
   renderInStack,
-  settleWorkers,
-  signInDemoSubscriber,
+  stackScreenHooks,
   type StackOptions,
 } from '../../../testing/renderInStack';
-import { resetSessionHeaders } from '../../../testing/store';
 import { TvRadioCategoriesScreen } from './TvRadioCategoriesScreen';
 
 const api = fakeApiForThisFile();
@@ -35,22 +32,7 @@ const entries = () =>
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-beforeEach(async () => {
-  await clearDeviceStorage();
-  resetSessionHeaders();
-  await signInDemoSubscriber(api.current);
-});
-
-afterEach(async () => {
-  if (app) {
-    await settleWorkers(app.getState);
-    app = undefined;
-  }
-});
+stackScreenHooks(api, { alerts: false });
 
 test('opens in TV mode with the fixed entries, then the TV categories', async () => {
   await open();

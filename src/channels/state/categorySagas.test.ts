@@ -1,8 +1,5 @@
 import { useFakeApi } from '../../../testing/fakeApi';
-import {
-  makeSignedInStore,
-  resetSessionHeaders,
-} from '../../../testing/signedIn';
+import { signedInStoreHooks } from '../../../testing/signedIn';
 import type { TestStore } from '../../../testing/store';
 import type { Reply } from '../../../tools/fake-api/server';
 import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
@@ -14,15 +11,7 @@ import { isChannelLocked, lockedCategoriesSelector } from './categorySelectors';
 const api = useFakeApi();
 let t: TestStore;
 
-beforeEach(() => {
-  t = makeSignedInStore(api.current);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+signedInStoreHooks(api, store => (t = store));
 
 const slice = () => t.getState().categoryReducer;
 const requests = () =>

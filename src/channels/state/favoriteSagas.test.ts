@@ -1,8 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
-import {
-  makeSignedInStore,
-  resetSessionHeaders,
-} from '../../../testing/signedIn';
+import { signedInStoreHooks } from '../../../testing/signedIn';
 import type { TestStore } from '../../../testing/store';
 import type { Reply } from '../../../tools/fake-api/server';
 import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
@@ -17,15 +14,7 @@ import type { Channel, RadioStation } from './channelTypes';
 const api = useFakeApi();
 let t: TestStore;
 
-beforeEach(() => {
-  t = makeSignedInStore(api.current);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+signedInStoreHooks(api, store => (t = store));
 
 const slice = () => t.getState().favoriteReducer;
 const ids = (list: { id: unknown }[]) => list.map(c => c.id);

@@ -1,7 +1,4 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../store/createAppStore';
 import { MainNavigator } from './MainNavigator';
@@ -10,19 +7,12 @@ import {
   NavigationService,
   navigationRef,
 } from './NavigationService';
+import { AppFrame } from '../../../testing/appFrame';
 
 // every screen as a stand-in named after its export: these tests are about the navigators
-jest.mock('./screens', () => {
-  const { placeholder } = require('./placeholders');
-  const made: Record<string, unknown> = {};
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (made[name] ??= placeholder(name)),
-    },
-  );
-});
+jest.mock('./screens', () =>
+  require('../../../testing/screenStandIns').screenStandIns(),
+);
 
 type State = ReturnType<typeof navigationRef.getRootState>;
 
@@ -50,18 +40,9 @@ const go = async (run: () => void) => {
 
 const mount = async () => {
   await render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-        >
-          <MainNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame store={{ store: createAppStore() }} navigation>
+      <MainNavigator />
+    </AppFrame>,
   );
   await act(() => jest.runAllTimers());
 };

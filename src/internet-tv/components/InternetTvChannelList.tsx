@@ -43,6 +43,11 @@ export type InternetTvChannelListProps = {
 
 const ios = Platform.OS === 'ios';
 
+// The shared rows set their icons closer to the edge than a shift of 56 assumes: these put the
+// arrow over the first row's star and over its remove icon.
+export const FAVORITE_ARROW_SHIFT = 21;
+export const REMOVE_ARROW_SHIFT = 11;
+
 /** The subscriber's playlist channels or playlist films, with paging, the empty state and the guide. */
 export const InternetTvChannelList = ({
   navigateToAddInternetChannel,
@@ -170,7 +175,7 @@ export const InternetTvChannelList = ({
           up
           top={topOffset}
           right={5}
-          iconRight={56}
+          iconRight={FAVORITE_ARROW_SHIFT}
           confirmed={() => dispatch(nextGuideStep('FavoriteAdded'))}
         />
       )}
@@ -180,7 +185,7 @@ export const InternetTvChannelList = ({
           up
           top={topOffset}
           right={48}
-          iconRight={56}
+          iconRight={REMOVE_ARROW_SHIFT}
           confirmed={() => dispatch(nextGuideStep('ChannelDeleted'))}
         />
       )}

@@ -8,7 +8,10 @@ import { RegularText, SemiBoldText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
 import { GuideCloud } from '../guide/GuideCloud';
 import { nextGuideStep } from '../state/guideActions';
-import { guideStepSelector } from '../state/guideSelectors';
+import {
+  guideSkippedSelector,
+  guideStepSelector,
+} from '../state/guideSelectors';
 
 export type NoChannelsProps = {
   navigateToAddInternetChannel: () => void;
@@ -45,7 +48,9 @@ export const ManageChannels = ({
 }: NoChannelsProps) => {
   const dispatch = useDispatch();
   const step = useSelector(useMemo(guideStepSelector, []));
+  const skipped = useSelector(useMemo(guideSkippedSelector, []));
   const language = useSelector(useMemo(currentLanguageSelector, []));
+  const bubble = step !== 'ChannelDeleted';
   return (
     <View style={styles.manage}>
       <EmptyButton
@@ -56,13 +61,16 @@ export const ManageChannels = ({
       <RegularText style={styles.or}>
         {readText(lang, 'submenu.or_label', '')}
       </RegularText>
-      <View style={styles.lastButton}>
+      <View
+        style={[styles.lastButton, bubble && !skipped && styles.bubbleRoom]}
+        testID="no_channels.add_channels_area"
+      >
         <EmptyButton
           label={readText(lang, 'submenu.add_channels', '')}
           onPress={navigateToAddInternetChannel}
           testID="no_channels.add_channels"
         />
-        {step !== 'ChannelDeleted' && (
+        {bubble && (
           <GuideCloud
             helperText={readText(
               language,
@@ -120,4 +128,6 @@ const styles = StyleSheet.create({
   buttonText: { color: ThemeColors.tintColor, fontSize: 14 },
   or: { color: ThemeColors.tintColor, fontSize: 14, marginVertical: 10 },
   lastButton: { alignItems: 'center' },
+  // the bubble hangs above the button it points at, in room of its own, clear of the first button
+  bubbleRoom: { paddingTop: 112 },
 });

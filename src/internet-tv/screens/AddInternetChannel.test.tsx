@@ -2,12 +2,13 @@ import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { renderScreens, routeName } from '../../../testing/renderScreen';
-import { resetSessionHeaders, settle } from '../../../testing/signedIn';
 import {
-  clearDeviceStorage,
-  setPlainItem,
-} from '../../../testing/deviceStorage';
+  renderScreens,
+  routeName,
+  screenTestHooks,
+} from '../../../testing/renderScreen';
+import { settle } from '../../../testing/signedIn';
+import { setPlainItem } from '../../../testing/deviceStorage';
 import { DEMO_INTERNET_TV_CUSTOMER } from '../../../tools/fake-api/data/internetTv';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
@@ -47,16 +48,7 @@ const isTicked = (id: number) =>
     ?.checked;
 const alerts = () => (Alert.alert as jest.Mock).mock.calls;
 
-beforeEach(async () => {
-  await clearDeviceStorage();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await settle(80);
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+screenTestHooks({ alerts: true });
 
 test('entering loads the choices, then searches the first country, with the subscriber’s channels ticked', async () => {
   const t = await open();

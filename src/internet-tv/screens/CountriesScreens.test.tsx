@@ -8,12 +8,12 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { renderScreens, routeName } from '../../../testing/renderScreen';
-import { resetSessionHeaders, settle } from '../../../testing/signedIn';
 import {
-  clearDeviceStorage,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
+  renderScreens,
+  routeName,
+  screenTestHooks,
+} from '../../../testing/renderScreen';
+import { settle } from '../../../testing/signedIn';
 import { DEMO_COUNTRIES } from '../../../tools/fake-api/data/internetTv';
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../core/navigation/NavigationService';
@@ -70,16 +70,7 @@ const rows = (prefix: string) =>
 const channelRequests = () =>
   api.current.seen.filter(r => r.path === '/m3u/channels/p').map(r => r.query);
 
-beforeEach(async () => {
-  await clearDeviceStorage();
-  await storeSessionRecord({ access_token: 'a', stream_token: 'st-secret' });
-});
-
-afterEach(async () => {
-  await settle(80);
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+screenTestHooks({ storedSession: true });
 
 describe('Countries', () => {
   test('filters by name as typed; blank text shows them all; a country opens its channels', async () => {

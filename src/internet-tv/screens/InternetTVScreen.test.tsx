@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { renderScreens, routeName } from '../../../testing/renderScreen';
-import { resetSessionHeaders, settle } from '../../../testing/signedIn';
 import {
-  clearDeviceStorage,
-  setPlainItem,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
+  renderScreens,
+  routeName,
+  screenTestHooks,
+} from '../../../testing/renderScreen';
+import { settle } from '../../../testing/signedIn';
+import { setPlainItem } from '../../../testing/deviceStorage';
 import {
   DEMO_INTERNET_TV_CUSTOMER,
   emptyAccount,
@@ -43,16 +43,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const bubbleTexts = () =>
   screen.queryAllByTestId('guide_cloud.text').map(n => n.props.children);
 
-beforeEach(async () => {
-  await clearDeviceStorage();
-  await storeSessionRecord({ access_token: 'a', stream_token: 'st-secret' });
-});
-
-afterEach(async () => {
-  await settle(80);
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+screenTestHooks({ storedSession: true });
 
 test('entering refreshes both lists; the spinner shows until the first answer, then the empty state', async () => {
   api.current.setNext('GET', '/m3u/channels/p', {
@@ -178,6 +169,13 @@ describe('a row', () => {
     });
     await press('shared_list.row.1001.star');
     expect(t.getState().guide.step).toBe('FavoriteAdded');
+    // the server takes the added catalogue channel as a favourite, as the guide asks
+    await waitFor(() =>
+      expect(
+        t.getState().favoriteReducer.favoriteTvChannels.map(c => c.id),
+      ).toContain(1001),
+    );
+    expect(t.getState().errorReducer.globalError).toBe(false);
     await press('shared_list.row.1001.remove');
     expect(t.getState().guide.step).toBe('ChannelDeleted');
     expect(

@@ -7,13 +7,9 @@ import {
   within,
 } from '@testing-library/react-native';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { renderScreens } from '../../../testing/renderScreen';
-import { resetSessionHeaders, settle } from '../../../testing/signedIn';
-import {
-  clearDeviceStorage,
-  getPlainItem,
-  setPlainItem,
-} from '../../../testing/deviceStorage';
+import { renderScreens, screenTestHooks } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/signedIn';
+import { getPlainItem, setPlainItem } from '../../../testing/deviceStorage';
 import { DEMO_INTERNET_TV_CUSTOMER } from '../../../tools/fake-api/data/internetTv';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { PLAYLIST_UPLOAD_FAILED } from '../state/internetTvSagas';
@@ -50,16 +46,7 @@ const open = async () => {
   return t;
 };
 
-beforeEach(async () => {
-  await clearDeviceStorage();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await settle(80);
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+screenTestHooks({ alerts: true });
 
 test('opening it moves the guide on; the header marks the playlist tab, whose own press does nothing', async () => {
   const t = await open();

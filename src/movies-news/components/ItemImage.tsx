@@ -25,13 +25,13 @@ export const ItemImage = ({ itemData }: { itemData?: NewsFeedItem }) => {
           style={styles.large}
         />
       ) : null}
-      <View style={styles.layer}>
-        {typeof itemData.title === 'string' && itemData.title !== '' ? (
+      {typeof itemData.title === 'string' && itemData.title !== '' ? (
+        <View style={styles.layer}>
           <MediumText testID="news_item.title" style={styles.title}>
             {itemData.title}
           </MediumText>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </View>
   );
 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RecordId } from '../../channels/state/channelTypes';
 import type { PickerOption } from '../../internet-tv/state/internetTvTypes';
 import type { MovieCategory } from '../state/movieTypes';
+import { isRecordId } from '../state/answerChecks';
 import { OptionPicker } from './OptionPicker';
 
 export type SortTypes = Record<string, unknown> | undefined;
@@ -37,7 +38,7 @@ export const categoryEntries = (
   ...categories.map(c => ({ label: text(c.category_name), value: c.id })),
 ];
 
-/** In the record's key order; entries without a text id are left out. */
+/** In the record's key order; entries without an id are left out, a number id is sent as text. */
 export const sortEntries = (
   sortLabel: string | undefined,
   sortTypes: SortTypes,
@@ -45,8 +46,8 @@ export const sortEntries = (
   { label: text(sortLabel), value: '' },
   ...Object.values(sortTypes ?? {}).flatMap(entry => {
     const e = entry as { id?: unknown; name?: unknown } | null;
-    return e && typeof e.id === 'string'
-      ? [{ label: text(e.name), value: e.id }]
+    return e && isRecordId(e.id)
+      ? [{ label: text(e.name), value: String(e.id) }]
       : [];
   }),
 ];

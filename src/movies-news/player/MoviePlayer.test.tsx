@@ -235,6 +235,21 @@ describe('the film player', () => {
     expect(portrait).toHaveBeenCalled();
   });
 
+  test('taps before the load report: the load shows the controls with their bars and status bar', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await open();
+    await fireEvent.press(screen.getByTestId('movie_player.tap'));
+    await fireEvent.press(screen.getByTestId('movie_player.tap'));
+    expect(statusBar).toHaveBeenLastCalledWith(true, 'slide');
+    await load();
+    expect(screen.getByTestId('movie_player.controls')).toBeOnTheScreen();
+    expect(statusBar).toHaveBeenLastCalledWith(false, 'slide');
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1 }),
+    );
+  });
+
   test('a playback error is logged without the address', async () => {
     const logged = jest.spyOn(console, 'log');
     await open();

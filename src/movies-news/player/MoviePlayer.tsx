@@ -67,8 +67,10 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
     };
   }, []);
 
+  const barsShown = useRef(true);
   const showBars = useCallback(
     (show: boolean) => {
+      barsShown.current = show;
       Animated.timing(bars, {
         toValue: show ? 1 : 0,
         duration: show ? SHOW_MS : HIDE_MS,
@@ -84,6 +86,10 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
       // sets rather than flips, so a second report never pauses the film
       setPaused(false);
       setControlsShown(true);
+      // controls never show without their header and footer, also after taps before the load
+      if (!barsShown.current) {
+        showBars(true);
+      }
       const tracks = Array.isArray(info.textTracks) ? info.textTracks : [];
       setTextTracks(tracks);
       const first = tracks[0]?.language;
@@ -92,7 +98,7 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
       }
       setDuration(Number.isFinite(info.duration) ? info.duration : 0);
     },
-    [],
+    [showBars],
   );
 
   // Some media (an HLS stream's subtitles) report their tracks only after the load report.

@@ -173,4 +173,18 @@ describe('the news item', () => {
     const text = screen.queryByTestId('news_item.description');
     expect(text ? text.props.children : null).toBe(shown);
   });
+
+  test('without a title the picture has no dark layer over it', async () => {
+    await renderWithStore(
+      api.current,
+      <NewsItemScreen
+        route={{ params: { itemData: { ...base, title: '' } } }}
+      />,
+    );
+    expect(screen.getByTestId('news_item.logo_picture')).toBeOnTheScreen();
+    // the half-transparent layer is drawn only to carry the title
+    expect(JSON.stringify(screen.toJSON())).not.toContain(
+      'rgba(0, 0, 0, 0.45)',
+    );
+  });
 });

@@ -1,16 +1,12 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
-import {
-  makeTestStore,
-  resetSessionHeaders,
-  type TestStore,
-} from '../../../testing/store';
+import { makeSignedInStore } from '../../../testing/signedIn';
+import { resetSessionHeaders, type TestStore } from '../../../testing/store';
 import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
 import {
   INITIALLY_WATCHED,
   MOVIE_CATEGORIES,
 } from '../../../tools/fake-api/data/movies';
 import type { Reply } from '../../../tools/fake-api/server';
-import { httpService } from '../../core/api/httpClient';
 import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
@@ -21,15 +17,12 @@ import type { Movie } from './movieTypes';
 const api = useFakeApi();
 let t: TestStore;
 
-const TOKEN = 'movies-test-token';
 const FAVORITES_ID = 'favorites';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetSessionHeaders();
-  api.current.data.sessions.set(TOKEN, DEMO_SUBSCRIBER.id);
-  httpService.attachHeaders({ Authorization: `Bearer ${TOKEN}` });
-  t = makeTestStore(api.current);
+  t = makeSignedInStore(api.current);
 });
 
 afterEach(() => jest.restoreAllMocks());

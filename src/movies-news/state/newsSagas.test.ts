@@ -1,13 +1,8 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
-import {
-  makeTestStore,
-  resetSessionHeaders,
-  type TestStore,
-} from '../../../testing/store';
-import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
+import { makeSignedInStore } from '../../../testing/signedIn';
+import { resetSessionHeaders, type TestStore } from '../../../testing/store';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
 import type { Reply } from '../../../tools/fake-api/server';
-import { httpService } from '../../core/api/httpClient';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
 import type { LanguageRecord } from '../../core/state/language/languageTypes';
 import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
@@ -17,15 +12,12 @@ import { newsFeedLoadingSelector } from './newsSelectors';
 
 const api = useFakeApi();
 let t: TestStore;
-const TOKEN = 'news-test-token';
 const english = createLanguageData().languages[0] as unknown as LanguageRecord;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetSessionHeaders();
-  api.current.data.sessions.set(TOKEN, DEMO_SUBSCRIBER.id);
-  httpService.attachHeaders({ Authorization: `Bearer ${TOKEN}` });
-  t = makeTestStore(api.current);
+  t = makeSignedInStore(api.current);
   t.dispatch(setCurrentLanguage(english));
 });
 

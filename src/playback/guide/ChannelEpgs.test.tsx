@@ -14,12 +14,11 @@ import { ActionTypes } from '../../core/store/ActionTypes';
 import type { DatePickerProps } from '../../platform/datePickerTypes';
 // not a React hook: one fake server for this file
 import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
-import { mountSignedInApp } from '../../../testing/guideHarness';
 import {
-  clearDeviceStorage,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
-import { resetSessionHeaders } from '../../../testing/signedIn';
+  leaveAppAfterEach,
+  mountSignedInApp,
+  storeAppSession,
+} from '../../../testing/guideHarness';
 import {
   guideOf,
   STALE_GUIDE_CHANNEL_ID,
@@ -38,20 +37,13 @@ jest.mock('../../account/screens', () =>
   require('../../core/navigation/placeholders'),
 );
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const real: Record<string, unknown> = {
     EpgsScreen: require('./EpgsScreen').EpgsScreen,
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,
     VideoScreen: require('../../core/navigation/VideoScreenPlaceholder')
       .VideoScreenPlaceholder,
   };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (real[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(real);
 });
 // The system dialog as the guide sees it: its last properties, to answer as a tap would.
 const mockPicker: { props: DatePickerProps | null } = { props: null };
@@ -164,20 +156,10 @@ beforeEach(async () => {
     return render.call(this);
   });
   mockPicker.props = null;
-  await clearDeviceStorage();
-  await storeSessionRecord({
-    access_token: 'a',
-    stream_token: 'st',
-    customer: { id: 101, pincode: '1234' },
-  });
+  await storeAppSession();
 });
 
-afterEach(async () => {
-  await act(async () => NavigationService.reset('AuthLoading'));
-  resetSessionHeaders();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+leaveAppAfterEach();
 
 describe('the guide opens on its list', () => {
   test.each`
@@ -384,6 +366,20 @@ describe('the day chooser', () => {
     await advance(100);
     expect(scrolls).toHaveBeenCalledTimes(2);
     expect(scrolls.mock.calls[1]).toEqual(scrolls.mock.calls[0]);
+  });
+
+  test('a view switched to opens on the programme on air, not on the day picked before', async () => {
+    await openGuide(demoChannel(1));
+    await pick(epgListGroupByDate(guide(1)).at(-9)!.title);
+    scrolls.mockClear();
+    const viewSwitch = () =>
+      act(async () =>
+        fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+      );
+    await viewSwitch();
+    await viewSwitch();
+    const animated = scrolls.mock.calls.filter(([to]) => to.animated);
+    expect(animated).toEqual([]);
   });
 
   test('the first day of the list is never scrolled to', async () => {

@@ -105,8 +105,14 @@ export const EpgListView = (props: EpgListViewProps) => {
     scrollSection();
   }, [isSearchFieldOn, scrollSection]);
 
-  // the day chooser; the first day is never scrolled to
+  // the day chooser, on a change of the picked day only (a view that opens keeps to the programme
+  // on air); the first day is never scrolled to
+  const pickedSeen = useRef(pickedDateSectionIndex);
   useEffect(() => {
+    if (pickedSeen.current === pickedDateSectionIndex) {
+      return;
+    }
+    pickedSeen.current = pickedDateSectionIndex;
     const p = latest.current;
     if (
       p.isSearchFieldOn ||

@@ -104,7 +104,13 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
     }
   }, [epgCurrentSectionIndex, isSearchFieldOn, scrollToOnAir]);
 
+  // the picked day, on a change only: a view that opens keeps to the programme on air
+  const pickedSeen = useRef(pickedDateSectionIndex);
   useEffect(() => {
+    if (pickedSeen.current === pickedDateSectionIndex) {
+      return;
+    }
+    pickedSeen.current = pickedDateSectionIndex;
     if (latest.current.isSearchFieldOn) {
       return;
     }

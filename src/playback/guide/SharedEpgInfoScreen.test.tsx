@@ -9,12 +9,9 @@ import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
 import {
   mountSignedInApp,
   waitUnderFakeTimers,
+  leaveAppAfterEach,
+  storeAppSession,
 } from '../../../testing/guideHarness';
-import {
-  clearDeviceStorage,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
-import { resetSessionHeaders } from '../../../testing/signedIn';
 import { guideOf } from '../../../tools/fake-api/data/channels';
 import { findCurrentEpg } from '../epg/epgTime';
 import type { Epg } from '../state/playerTypes';
@@ -26,19 +23,12 @@ jest.mock('../../account/screens', () =>
   require('../../core/navigation/placeholders'),
 );
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const real: Record<string, unknown> = {
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,
     VideoScreen: require('../../core/navigation/VideoScreenPlaceholder')
       .VideoScreenPlaceholder,
   };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (real[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(real);
 });
 
 const api = fakeApiForFile();
@@ -108,20 +98,10 @@ beforeEach(async () => {
   });
   jest.setSystemTime(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await clearDeviceStorage();
-  await storeSessionRecord({
-    access_token: 'a',
-    stream_token: 'st',
-    customer: { id: 101, pincode: '1234' },
-  });
+  await storeAppSession();
 });
 
-afterEach(async () => {
-  await act(async () => NavigationService.reset('AuthLoading'));
-  resetSessionHeaders();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+leaveAppAfterEach();
 
 describe('buttons by programme kind', () => {
   test.each`

@@ -13,14 +13,10 @@ import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
 import {
   currentRouteName,
   mountSignedInApp,
+  leaveAppAfterEach,
+  storeAppSession,
 } from '../../../testing/guideHarness';
-import {
-  clearDeviceStorage,
-  storeSessionRecord,
-} from '../../../testing/deviceStorage';
-import { resetSessionHeaders } from '../../../testing/signedIn';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
 import type { LanguageRecord } from '../../core/state/language/languageTypes';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
@@ -30,19 +26,12 @@ jest.mock('../../account/screens', () =>
 );
 // the channel list that opens the guide, and the guide; the other tabs as stand-ins
 jest.mock('../../core/navigation/screens', () => {
-  const { placeholder } = require('../../core/navigation/placeholders');
   const real: Record<string, unknown> = {
     ChannelScreen: require('../../channels/screens/ChannelScreen')
       .ChannelScreen,
     EpgsScreen: require('./EpgsScreen').EpgsScreen,
   };
-  return new Proxy(
-    {},
-    {
-      get: (_, name: string) =>
-        name === '__esModule' ? true : (real[name] ??= placeholder(name)),
-    },
-  );
+  return require('../../../testing/screenStandIns').screenStandIns(real);
 });
 
 const api = fakeApiForFile();
@@ -51,12 +40,7 @@ let app: Awaited<ReturnType<typeof mountSignedInApp>>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await clearDeviceStorage();
-  await storeSessionRecord({
-    access_token: 'a',
-    stream_token: 'st',
-    customer: { id: 101, pincode: '1234' },
-  });
+  await storeAppSession();
   app = await mountSignedInApp(api.current, () => Date.now());
   // the channel list waits for a language
   const english = createLanguageData()
@@ -67,11 +51,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  await act(async () => NavigationService.reset('AuthLoading'));
-  resetSessionHeaders();
-  jest.restoreAllMocks();
-});
+leaveAppAfterEach();
 
 const pressGuideOf = async (channelId: number) => {
   const row = await screen.findByTestId(`channel_row.${channelId}`);

@@ -1,5 +1,12 @@
 import React, { type ComponentRef, type Ref } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IconNames, MaterialIcon } from '../icons';
 import { primaryMediumFont, ThemeColors } from '../theme';
 
@@ -10,6 +17,8 @@ export type SearchTextInputProps = {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   value?: string;
+  /** changes to the bordered row, for a box that is drawn a little differently */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 const noop = () => {};
@@ -25,8 +34,9 @@ export const SearchTextInput = ({
   onChangeText = noop,
   placeholder = 'Search',
   value = '',
+  boxStyle,
 }: SearchTextInputProps) => (
-  <View style={styles.row} testID="search_input">
+  <View style={[styles.row, boxStyle]} testID="search_input">
     <View style={styles.glyph}>
       <MaterialIcon
         name={IconNames.search}

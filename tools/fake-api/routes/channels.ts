@@ -1,6 +1,7 @@
 import type { RecordedRequest, Reply, RouteContext, Router } from '../server';
 import type { DemoData } from '../data';
 import type { DemoCustomer } from '../data/session';
+import { asChannel as catalogueRow } from './internetTv';
 import { movieRecord } from './movies';
 import {
   bannersOf,
@@ -278,9 +279,8 @@ const favorites: Handler = ({ data }, customer) => {
       .filter((c): c is DemoChannel => c !== undefined)
       .map(c => channelRecord(c, now, true)),
     ...set.m3uChannels
-      .map(id => playlistChannelsOf(data, customer).find(c => c.id === id))
-      .filter(c => c !== undefined)
-      .map(c => ({ ...c })),
+      .map(id => playlistChannelOf(data, customer, id))
+      .filter(c => c !== undefined),
   ];
   return {
     status: 200,
@@ -306,6 +306,33 @@ const favorites: Handler = ({ data }, customer) => {
 const playlistChannelsOf = (data: DemoData, customer: DemoCustomer) =>
   data.internetTv.accounts.get(customer.id)?.channels ?? [];
 
+/** A catalogue channel the customer added to the own list, as that list shows it. */
+const addedCatalogueChannelOf = (
+  data: DemoData,
+  customer: DemoCustomer,
+  id: number,
+) => {
+  const added =
+    data.internetTv.accounts.get(customer.id)?.addedIds.includes(id) ?? false;
+  const channel = added
+    ? data.internetTv.catalogue.find(c => c.id === id)
+    : undefined;
+  return channel ? catalogueRow(channel, true) : undefined;
+};
+
+/** A channel of the customer's own internet-TV list: a playlist's, or an added catalogue one. */
+const playlistChannelOf = (
+  data: DemoData,
+  customer: DemoCustomer,
+  id: number,
+) => {
+  const own = playlistChannelsOf(data, customer).find(c => c.id === id);
+  if (own) {
+    return { ...own };
+  }
+  return addedCatalogueChannelOf(data, customer, id);
+};
+
 /**
  * Where an id of the request goes in the favourites set. The app sends a channel that carries a
  * stream path as a playlist channel; line-up channels with a path are still line-up channels.
@@ -319,9 +346,15 @@ const favoriteTarget = (
   const inLineUp = data.channels.find(c => c.id === id);
   switch (key) {
     case 'channel_id':
-      return inLineUp ? 'channels' : undefined;
+      // an added catalogue channel without a stream path comes as a line-up channel
+      if (inLineUp) {
+        return 'channels';
+      }
+      return addedCatalogueChannelOf(data, customer, id)
+        ? 'm3uChannels'
+        : undefined;
     case 'm3u_channel_id':
-      if (playlistChannelsOf(data, customer).some(c => c.id === id)) {
+      if (playlistChannelOf(data, customer, id)) {
         return 'm3uChannels';
       }
       return inLineUp?.stream_path ? 'channels' : undefined;

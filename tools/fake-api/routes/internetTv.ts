@@ -85,7 +85,7 @@ const nameHas = (name: string, term: string | undefined) =>
   !term || name.toLowerCase().includes(term.toLowerCase());
 
 /** A catalogue entry as a channel row of the app's lists. */
-const asChannel = (c: CatalogueChannel, added: boolean) => ({
+export const asChannel = (c: CatalogueChannel, added: boolean) => ({
   id: c.id,
   name: c.name,
   stream_icon: c.stream_icon,

@@ -3,22 +3,20 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../../testing/deviceStorage';
-import { renderSettings } from '../../../../testing/settingsHarness';
-import { resetSessionHeaders } from '../../../../testing/store';
+import {
+  renderSettings,
+  settingsTestHooks,
+} from '../../../../testing/settingsHarness';
 import { mailLink, phoneLink, webLink } from '../contactLinks';
 
 const api = fakeApiForThisFile();
 let openURL: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  await clearDeviceStorage();
-  resetSessionHeaders();
-});
+settingsTestHooks();
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+});
 
 describe('contact links from the texts', () => {
   test.each([

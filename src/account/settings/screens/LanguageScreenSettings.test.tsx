@@ -3,15 +3,12 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { setLanguages } from '../../../core/state/language/languageActions';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../../testing/fakeApi';
-import {
-  clearDeviceStorage,
-  getPlainItem,
-} from '../../../../testing/deviceStorage';
+import { getPlainItem } from '../../../../testing/deviceStorage';
 import {
   renderSettings,
   settingsRouteName,
+  settingsTestHooks,
 } from '../../../../testing/settingsHarness';
-import { resetSessionHeaders } from '../../../../testing/store';
 import {
   ENGLISH_ID,
   GERMAN_ID,
@@ -22,13 +19,7 @@ import { RequestDefaults } from '../../../core/utils/requestDefaults';
 
 const api = fakeApiForThisFile();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await clearDeviceStorage();
-  resetSessionHeaders();
-});
-
-afterEach(() => jest.restoreAllMocks());
+settingsTestHooks();
 
 const isMarked = (id: number) =>
   screen.getByTestId(`language_card.${id}`).props.accessibilityState?.selected;

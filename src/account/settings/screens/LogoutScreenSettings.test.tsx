@@ -2,15 +2,14 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../../testing/fakeApi';
 import {
-  clearDeviceStorage,
   getPlainItem,
   peekSecureItem,
 } from '../../../../testing/deviceStorage';
 import {
   renderSettings,
   settingsRouteName,
+  settingsTestHooks,
 } from '../../../../testing/settingsHarness';
-import { resetSessionHeaders } from '../../../../testing/store';
 import type { Reply } from '../../../../tools/fake-api/server';
 import { httpService } from '../../../core/api/httpClient';
 import { ActionTypes } from '../../../core/store/ActionTypes';
@@ -18,13 +17,7 @@ import { setLoader } from '../../../core/state/loading/loadingActions';
 
 const api = fakeApiForThisFile();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await clearDeviceStorage();
-  resetSessionHeaders();
-});
-
-afterEach(() => jest.restoreAllMocks());
+settingsTestHooks();
 
 const logoutPosts = () =>
   api.current.seen.filter(r => r.method === 'POST' && r.path === '/logout');

@@ -7,9 +7,10 @@ import {
 } from '@testing-library/react-native';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../../testing/fakeApi';
-import { clearDeviceStorage } from '../../../../testing/deviceStorage';
-import { renderSettings } from '../../../../testing/settingsHarness';
-import { resetSessionHeaders } from '../../../../testing/store';
+import {
+  renderSettings,
+  settingsTestHooks,
+} from '../../../../testing/settingsHarness';
 import { DEMO_SUBSCRIBER } from '../../../../tools/fake-api/data/session';
 import type { Reply } from '../../../../tools/fake-api/server';
 import { ActionTypes } from '../../../core/store/ActionTypes';
@@ -20,13 +21,7 @@ const api = fakeApiForThisFile();
 const PIN = '1234';
 const WRONG_PIN = '9999';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await clearDeviceStorage();
-  resetSessionHeaders();
-});
-
-afterEach(() => jest.restoreAllMocks());
+settingsTestHooks();
 
 /** Two TV categories of the demo data: A unlocked, B locked for the demo subscriber. */
 const setUp = async () => {

@@ -14,8 +14,8 @@ import {
 import { LIVE_ROW_HEIGHT, LiveNowRow } from './LiveNowRow';
 
 export type ChannelTypeProps = {
-  /** the list is built anew for each period */
-  period: string;
+  /** the list is built anew whenever this changes */
+  listKey: string;
   loadMore: () => void;
 };
 
@@ -38,7 +38,7 @@ const openDetail = (entry: OnTvEntry) =>
 
 /** The programmes of the period; a programme of a locked channel asks for the PIN first. */
 export const ChannelType = forwardRef<FlatList<OnTvEntry>, ChannelTypeProps>(
-  function ChannelTypeList({ period, loadMore }, ref) {
+  function ChannelTypeList({ listKey, loadMore }, ref) {
     const entries = useSelector(useMemo(sortedChannelListSelector, []));
     const loading = useSelector(useMemo(liveChannelsLoaderSelector, []));
     const { handleIsCategoryIsLocked, modalProps } = usePinGate<OnTvEntry>(
@@ -58,7 +58,7 @@ export const ChannelType = forwardRef<FlatList<OnTvEntry>, ChannelTypeProps>(
         {Array.isArray(entries) && entries.length > 0 ? (
           <FlatList
             ref={ref}
-            key={period}
+            key={listKey}
             testID="live_list"
             data={entries as OnTvEntry[]}
             keyExtractor={keyOf}

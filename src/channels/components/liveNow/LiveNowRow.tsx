@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   },
   bar: { height: 2, backgroundColor: ThemeColors.registerButtonColor },
   texts: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  // as high as the channel logo, so rows without one keep their lines in place
+  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   title: { flex: 1, color: ThemeColors.white },
   channelLogo: { width: 48, height: 32 },
   grey: { color: ThemeColors.line },
