@@ -57,3 +57,8 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-keychain', () =>
   require('./testing/mocks/react-native-keychain'),
 );
+// waitFor and findBy* give a cold, busy machine the time it needs (a passing check returns at once)
+// (the config module alone: the library's index would add its clean-up hooks before the framework is there)
+require('@testing-library/react-native/dist/config').configure({
+  asyncUtilTimeout: 10000,
+});

@@ -26,6 +26,8 @@ export type Reply = {
   rawBody?: string;
   delayMs?: number;
   noAnswer?: boolean;
+  /** in-process tests: the answer also waits for this, so the test decides when it lands */
+  heldUntil?: Promise<unknown>;
 };
 
 export type RouteContext = {
@@ -351,7 +353,13 @@ export const startFakeApi = async (
           .writeHead(reply.status, { 'Content-Type': 'application/json' })
           .end(text);
       };
-      const timer = setTimeout(send, reply.delayMs ?? 0);
+      const timer = setTimeout(() => {
+        Promise.resolve(reply.heldUntil).then(() => {
+          if (!rec.aborted) {
+            send();
+          }
+        });
+      }, reply.delayMs ?? 0);
       res.on('close', () => {
         clearTimeout(timer);
         if (!res.writableFinished) {

@@ -57,6 +57,17 @@ test('searches inside its category with the trimmed text, and pages only without
     a => a.type === ActionTypes.GET_SEARCH_CATEGORY_CHANNELS_REQUEST,
   );
   expect(search.payload).toMatchObject({ category: 2, term: '9' });
+  // the search's own answer must not land over the list put in below
+  await waitFor(() =>
+    expect(
+      app.actions.some(
+        a =>
+          a.type === ActionTypes.STOP_ACTION &&
+          (a.payload as { action: { name: string } }).action.name ===
+            ActionTypes.GET_SEARCH_CATEGORY_CHANNELS_REQUEST,
+      ),
+    ).toBe(true),
+  );
   await act(() => app.dispatch(setSearchCategoryChannels([channel(9)])));
   expect(screen.getByTestId('channel_row.9')).toBeOnTheScreen();
   expect(screen.queryByTestId('channel_row.1')).toBeNull();

@@ -97,6 +97,14 @@ test('the rows reload every ten minutes, also after a failed reload, and stop wh
   jest.useFakeTimers({ advanceTimers: true });
   const app = await mount();
   const reloads = () => types(app, RELOAD).length - RELOAD.length;
+  // the clock runs on while the rows arrive, so the countdown may have started well before the
+  // mount ended: time the next reload from the one that fired
+  let firedAt = 0;
+  app.onAction(a => {
+    if (a.type === ActionTypes.REFRESH_LIVE_CHANNELS_REQUEST) {
+      firedAt = Date.now();
+    }
+  });
 
   api.current.setAlways('POST', '/channels/p', {
     status: 500,
@@ -104,7 +112,9 @@ test('the rows reload every ten minutes, also after a failed reload, and stop wh
   });
   await act(() => jest.advanceTimersByTime(HOME_RELOAD_MS));
   expect(reloads()).toBe(3);
-  await act(() => jest.advanceTimersByTime(HOME_RELOAD_MS - 1000));
+  await act(() =>
+    jest.advanceTimersByTime(firedAt + HOME_RELOAD_MS - 1000 - Date.now()),
+  );
   expect(reloads()).toBe(3);
   await act(() => jest.advanceTimersByTime(1000));
   expect(reloads()).toBe(6);

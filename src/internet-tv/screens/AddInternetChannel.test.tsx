@@ -101,13 +101,15 @@ test('the three kinds search by genre, by name as typed, and by a picked country
 
 describe('ticking', () => {
   test('ticks made before the subscriber’s list arrived are kept, and the save sends ticked and unticked', async () => {
+    let answer = () => {};
     api.current.setNext('GET', '/internet-channels', {
       status: 200,
       body: [
         { id: 1001, name: 'Rheinblick News 1' },
         { id: 1004, name: 'Elbtal Kids 4' },
       ],
-      delayMs: 400,
+      // the list arrives only after the ticks, however slow the presses are
+      heldUntil: new Promise<void>(r => (answer = r)),
     });
     const t = await open();
     await screen.findByTestId('add_channel.row.1002');
@@ -115,6 +117,7 @@ describe('ticking', () => {
     await press('add_channel.check.1004');
     await press('add_channel.check.1004');
     expect(isTicked(1002)).toBe(true);
+    answer();
     await waitFor(() => expect(isTicked(1001)).toBe(true));
     expect(isTicked(1002)).toBe(true);
     expect(isTicked(1004)).toBe(false);

@@ -147,7 +147,7 @@ describe('the film information', () => {
   );
 
   test('the star: two quick presses end where they were left, on screen and on the server', async () => {
-    await open(film(1));
+    const app = await open(film(1));
     expect(starOn()).toBe(true);
     const user = userEvent.setup();
     api.current.setNext('POST', '/favorite/remove', {
@@ -166,7 +166,11 @@ describe('the film information', () => {
           .map(r => r.path),
       ).toEqual(['/favorite/remove', '/favorite/add']),
     );
-    await new Promise(r => setTimeout(r, 250));
+    // both answers, and the favourites read after them, have landed
+    await waitFor(() => {
+      expect(app.getState().loaderReducer).toBe(false);
+      expect(app.getState().loadingReducer.loader.actions).toEqual([]);
+    });
     expect(serverFavorites()).toContain(1);
     expect(starOn()).toBe(true);
   });

@@ -59,11 +59,9 @@ const pressGuideOf = async (channelId: number) => {
     fireEvent.press(within(row).getByTestId('channel.guide')),
   );
 };
-/** The PIN's 600 ms and the stack's opening animation, inside act. */
-const opened = async () => {
-  await act(() => new Promise(r => setTimeout(r, 1200)));
-  expect(currentRouteName()).toBe('ChannelEpgs');
-};
+/** After the PIN's 600 ms and the stack's opening animation, however long a busy machine takes. */
+const opened = () =>
+  waitFor(() => expect(currentRouteName()).toBe('ChannelEpgs'));
 const guideFetches = () =>
   app.trail(0, [ActionTypes.FETCH_EPGS, ActionTypes.FETCH_FAVORITES_EPGS]);
 

@@ -30,11 +30,13 @@ describe('the logout screen', () => {
   ])(
     'signs out when %s, keeping the device values; a second touch meanwhile does nothing',
     async (_, reply) => {
+      // the answer lands only after the second touch, however slow the touches are
+      let answer = () => {};
       api.current.setNext('POST', '/logout', {
         status: 200,
         body: {},
         ...reply,
-        delayMs: 150,
+        heldUntil: new Promise<void>(r => (answer = r)),
       });
       const t = await renderSettings(api.current, 'Logout');
       expect(screen.getByTestId('settings_header')).toHaveTextContent('Logout');
@@ -42,6 +44,7 @@ describe('the logout screen', () => {
       const user = userEvent.setup();
       await user.press(screen.getByText('LOG OUT'));
       await user.press(screen.getByText('LOG OUT'));
+      answer();
       await waitFor(() => expect(settingsRouteName()).toBe('AuthLoading'));
       expect(logoutPosts()).toHaveLength(1);
       expect(
@@ -56,10 +59,11 @@ describe('the logout screen', () => {
   );
 
   test('a second touch does nothing also when another worker lowers the loader flag meanwhile', async () => {
+    let answer = () => {};
     api.current.setNext('POST', '/logout', {
       status: 200,
       body: {},
-      delayMs: 300,
+      heldUntil: new Promise<void>(r => (answer = r)),
     });
     const t = await renderSettings(api.current, 'Logout');
     const from = t.actions.length;
@@ -70,6 +74,7 @@ describe('the logout screen', () => {
       t.dispatch(setLoader(false));
     });
     await user.press(screen.getByText('LOG OUT'));
+    answer();
     await waitFor(() => expect(settingsRouteName()).toBe('AuthLoading'));
     expect(
       t.actions.slice(from).filter(a => a.type === ActionTypes.USER_LOGOUT),
