@@ -1,9 +1,8 @@
-import React from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import App from './App';
 import { name as appName } from '../app.json';
 import { installFonts } from './platform/fonts';
+import { AuthLoadingView } from './account/screens/AuthLoadingView';
 
 installFonts();
 
@@ -11,7 +10,10 @@ const rootTag = document.getElementById('root')!;
 
 // "?kit-preview" shows every text face and icon font of the kit, for the browser checks of the fonts.
 if (new URLSearchParams(window.location.search).has('kit-preview')) {
-  import('./ui/KitPreviewScreen').then(({ KitPreviewScreen }) => {
+  Promise.all([
+    import('react-native-safe-area-context'),
+    import('./ui/KitPreviewScreen'),
+  ]).then(([{ SafeAreaProvider }, { KitPreviewScreen }]) => {
     const Preview = () => (
       <SafeAreaProvider>
         <KitPreviewScreen />
@@ -21,6 +23,16 @@ if (new URLSearchParams(window.location.search).has('kit-preview')) {
     AppRegistry.runApplication('KitPreview', { rootTag });
   });
 } else {
-  AppRegistry.registerComponent(appName, () => App);
+  // The app's code is most of the page: while it loads, this small file draws the start-up route's
+  // view, and the app, whose first route draws the same view, takes its place.
+  const app = import('./App');
+  const Startup = () => {
+    const [App, setApp] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      app.then(({ default: loaded }) => setApp(() => loaded));
+    }, []);
+    return App ? <App /> : <AuthLoadingView />;
+  };
+  AppRegistry.registerComponent(appName, () => Startup);
   AppRegistry.runApplication(appName, { rootTag });
 }

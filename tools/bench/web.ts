@@ -8,7 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium';
 import { startFakeApi } from '../fake-api/server';
 
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 const initialJs = (dir: string) => {
@@ -38,22 +38,37 @@ const median = (xs: number[]) => {
 };
 
 // The start-up route may hand over to the next one at once, so the page notes when it first
-// appears. Page code as text: this file is typed for Node, which has no DOM.
+// appears. The browser entry draws the route's view before the rest of the app has loaded, so the
+// page also notes when the app's own navigator puts that view (or the next route) in its place.
+// Page code as text: this file is typed for Node, which has no DOM.
 const NOTE_FIRST_RENDER = `
+  let first = null;
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="route.AuthLoading"]')) {
+    const route = document.querySelector('[data-testid^="route."]');
+    if (!route) {
+      return;
+    }
+    if (!first) {
+      first = route;
       window.firstRenderAt = performance.now();
+    }
+    if (route !== first || !first.isConnected) {
+      window.appInPlaceAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
-type Load = { firstRender: number; scriptsRun: number };
+type Load = { firstRender: number; scriptsRun: number; appInPlace: number };
 
 // One page load: when the route first appears, and when the page's scripts have run (the
 // document's content-loaded moment follows the evaluation of its module scripts); the rest of
 // the first-render time is React's work.
-const loadOnce = async (browser: Browser, origin: string): Promise<Load> => {
+const loadOnce = async (
+  browser: Browser,
+  origin: string,
+  handsOver: boolean,
+): Promise<Load> => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
   });
@@ -65,13 +80,19 @@ const loadOnce = async (browser: Browser, origin: string): Promise<Load> => {
     const scriptsRun = (await page.evaluate(
       "performance.getEntriesByType('navigation')[0].domContentLoadedEventStart",
     )) as number;
-    return { firstRender: (await at.jsonValue()) as number, scriptsRun };
+    const firstRender = (await at.jsonValue()) as number;
+    const appInPlace = handsOver
+      ? ((await (
+          await page.waitForFunction('window.appInPlaceAt')
+        ).jsonValue()) as number)
+      : firstRender;
+    return { firstRender, scriptsRun, appInPlace };
   } finally {
     await context.close();
   }
 };
 
-// The two pages load in turn, so a busy spell of the machine weighs on both alike.
+// The two pages load in turn (the app's first), so a busy spell of the machine weighs on both alike.
 const firstRenders = async (dirs: string[]) => {
   const apis = await Promise.all(
     dirs.map(staticDir => startFakeApi({ staticDir, quiet: true })),
@@ -84,7 +105,7 @@ const firstRenders = async (dirs: string[]) => {
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const [k, api] of apis.entries()) {
-        loads[k].push(await loadOnce(browser, api.origin));
+        loads[k].push(await loadOnce(browser, api.origin, k === 0));
       }
     }
   } finally {
@@ -94,6 +115,7 @@ const firstRenders = async (dirs: string[]) => {
   return loads.map(runs => ({
     firstRender: median(runs.map(r => r.firstRender)),
     scriptsRun: median(runs.map(r => r.scriptsRun)),
+    appInPlace: median(runs.map(r => r.appInPlace)),
   }));
 };
 
@@ -115,6 +137,9 @@ const main = async () => {
   );
   console.log(
     `web start-up split: scripts run by ${appLoad.scriptsRun.toFixed(0)} ms, then ${(appMs - appLoad.scriptsRun).toFixed(0)} ms to the route (minimal page ${minimalLoad.scriptsRun.toFixed(0)} ms, then ${(minimalMs - minimalLoad.scriptsRun).toFixed(0)} ms)`,
+  );
+  console.log(
+    `web app in place of the first view (its navigator drawing the start-up route or the next one): ${appLoad.appInPlace.toFixed(0)} ms median`,
   );
 };
 

@@ -1,5 +1,4 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AuthService } from '../../core/api/AuthService';
@@ -17,11 +16,10 @@ import {
 } from '../../core/state/user/userActions';
 import { userSelector } from '../../core/state/user/userSelectors';
 import { log } from '../../core/utils/logger';
-import { ThemeColors } from '../../ui/theme';
-import logo from '../../assets/images/logo.png';
 import { clock } from '../clock';
 import { isAccountExpired } from '../expireDate';
 import { chooseStartupRoute } from '../startupRoute';
+import { AuthLoadingView } from './AuthLoadingView';
 
 type Props = StackScreenProps<RootStackParamList, 'AuthLoading'>;
 
@@ -97,28 +95,5 @@ export const AuthLoadingScreen = ({ navigation }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileId]);
 
-  return (
-    <View style={styles.screen} testID="route.AuthLoading">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <View style={styles.spinnerBox}>
-        <ActivityIndicator size="large" color="#1B96CF" />
-      </View>
-    </View>
-  );
+  return <AuthLoadingView />;
 };
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.backgroundColorApp,
-  },
-  logo: { width: 200, height: 128 },
-  spinnerBox: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
