@@ -6,7 +6,9 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 npx vite build --logLevel warn
 npx vite build tools/bench/minimal --config vite.config.mts --outDir ../../../build/bench-minimal --emptyOutDir --logLevel warn
-npm run --silent bundle:android > /dev/null
+# a phone bundle needs an https server address; the figures don't depend on which
+QUORVEL_API_BASE_URL="${QUORVEL_API_BASE_URL:-https://api.quorvel.example/api}" \
+  npm run --silent bundle:android > /dev/null
 npm run --silent hbc:android > /dev/null
 node -e 'const fs=require("fs"),z=require("zlib");const b=fs.readFileSync("build/android/index.android.hbc");console.log(`android Hermes bytecode: ${(b.length/1024).toFixed(1)} KB (${(z.gzipSync(b).length/1024).toFixed(1)} KB gzip)`)'
 npx tsx tools/bench/web.ts
