@@ -100,6 +100,14 @@ test('a new user browses TV and radio by category, the live-now list and the fav
   await expect(firstRow).toBeVisible();
   const title = (await firstRow.getAttribute('aria-label')) ?? '';
   await firstRow.click();
+  // which channel heads the list depends on the hour; one of a locked category asks for the PIN first
+  const pinCode = page.getByTestId('pin_modal.code');
+  const detail = page.getByTestId('epg_info.title');
+  await expect(pinCode.or(detail)).toBeVisible();
+  if (await pinCode.isVisible()) {
+    await pinCode.fill('1234');
+    await page.getByTestId('pin_modal.ok').click();
+  }
   await expect(page.getByTestId('live_list')).toBeHidden();
   await expect(page.getByTestId('epg_info.title')).toHaveText(title);
   await shot(page, '09-programme');
