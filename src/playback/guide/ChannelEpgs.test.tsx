@@ -40,7 +40,7 @@ jest.mock('../../core/navigation/screens', () => {
   const real: Record<string, unknown> = {
     EpgsScreen: require('./EpgsScreen').EpgsScreen,
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,
-    VideoScreen: require('../../core/navigation/VideoScreenPlaceholder')
+    VideoScreen: require('../../../testing/VideoScreenPlaceholder')
       .VideoScreenPlaceholder,
   };
   return require('../../../testing/screenStandIns').screenStandIns(real);

@@ -25,7 +25,7 @@ jest.mock('../../account/screens', () =>
 jest.mock('../../core/navigation/screens', () => {
   const real: Record<string, unknown> = {
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,
-    VideoScreen: require('../../core/navigation/VideoScreenPlaceholder')
+    VideoScreen: require('../../../testing/VideoScreenPlaceholder')
       .VideoScreenPlaceholder,
   };
   return require('../../../testing/screenStandIns').screenStandIns(real);

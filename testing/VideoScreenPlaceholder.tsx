@@ -1,16 +1,16 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ThemeColors } from '../../ui/theme/ThemeColors';
+import { ThemeColors } from '../src/ui/theme/ThemeColors';
 import {
   playFromListSelector,
   playFromScreenSelector,
   playingEpgSelector,
   videoPlayerChannelSelector,
   videoPlayerStreamUrlSelector,
-} from '../../playback/state/videoPlayerSelectors';
-import { closeStream } from '../../playback/state/videoPlayerActions';
-import { NavigationService } from './NavigationService';
+} from '../src/playback/state/videoPlayerSelectors';
+import { closeStream } from '../src/playback/state/videoPlayerActions';
+import { NavigationService } from '../src/core/navigation/NavigationService';
 
 // Everything of the address but its query, so the subscriber's token never shows.
 const withoutQuery = (address: string) => address.split(/[?#]/)[0];
