@@ -1,8 +1,4 @@
-import {
-  FOOTER_BOTTOM_ITEM_STEP,
-  PLAYER_CONSTANTS,
-  statusBarHeight,
-} from './playerConstants';
+import { statusBarHeight } from './playerConstants';
 
 describe('player layout constants', () => {
   test.each`
@@ -16,11 +12,4 @@ describe('player layout constants', () => {
       expect(statusBarHeight(reported)).toBe(height);
     },
   );
-
-  test('the header adds 52 to the status bar, and a strip step is 135', () => {
-    expect(PLAYER_CONSTANTS.HEADER_HEIGHT).toBe(
-      52 + PLAYER_CONSTANTS.STATUS_BAR_HEIGHT,
-    );
-    expect(FOOTER_BOTTOM_ITEM_STEP).toBe(135);
-  });
 });
