@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Pressable,
-  SectionList,
   StyleSheet,
   View,
   type SectionListData,
@@ -10,7 +9,6 @@ import { useSelector } from 'react-redux';
 import { loadingEpgsSelector } from '../../channels/state/channelSelectors';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readSection } from '../../core/utils/readText';
-import { ActivityIndicatorComponent } from '../../ui/components';
 import { cutText, cutTitleOrTimeLength, ScreenNames } from '../../ui/constants';
 import { IconNames, MaterialCommunityIcon } from '../../ui/icons';
 import { RegularText } from '../../ui/text';
@@ -31,15 +29,15 @@ import {
 import type { Epg } from '../state/playerTypes';
 import type { GuideViewProps } from './ChannelEpgs';
 import { useGuideClock } from './guideClock';
-import {
-  BackwardButton,
-  DayHeader,
-  GuideSearch,
-  ProgressLine,
-  useSectionScroll,
-} from './guideParts';
+import { BackwardButton, DayHeader, ProgressLine } from './guideParts';
 import { loadingFavoritesEpgsSelector } from './guideSelectors';
 import { listInitialScrollIndex, makeSectionLayout } from './guideRules';
+import {
+  dayStartTarget,
+  GuideSectionFrame,
+  useGuideSectionScroll,
+  usePickedDayChange,
+} from './guideSectionList';
 
 export const LIST_ROW_HEIGHT = 53;
 export const LIST_HEADER_HEIGHT = 53;
@@ -72,14 +70,11 @@ export const EpgListView = (props: EpgListViewProps) => {
     [isChannelGuide],
   );
   const loading = useSelector(selectLoading) === true;
-  const listRef = useRef<SectionList<Epg, EpgSection> | null>(null);
-  const { scrollTo, onScrollToIndexFailed } = useSectionScroll(listRef);
+  const { listRef, latest, scrollTo, onScrollToIndexFailed } =
+    useGuideSectionScroll(props);
   const onAirPending = useRef(true);
   // the pointer stands on the row on air and nowhere else
   const pointerPosition = ChannelPointerPosition.current;
-
-  const latest = useRef(props);
-  latest.current = props;
 
   const scrollSection = useCallback(() => {
     const p = latest.current;
@@ -99,37 +94,25 @@ export const EpgListView = (props: EpgListViewProps) => {
       viewOffset: ON_AIR_VIEW_OFFSET,
       animated: false,
     });
-  }, [scrollTo]);
+  }, [listRef, latest, scrollTo]);
 
   useEffect(() => {
     scrollSection();
   }, [isSearchFieldOn, scrollSection]);
 
-  // the day chooser, on a change of the picked day only (a view that opens keeps to the programme
-  // on air); the first day is never scrolled to
-  const pickedSeen = useRef(pickedDateSectionIndex);
-  useEffect(() => {
-    if (pickedSeen.current === pickedDateSectionIndex) {
-      return;
-    }
-    pickedSeen.current = pickedDateSectionIndex;
+  // the first day is never scrolled to
+  usePickedDayChange(pickedDateSectionIndex, picked => {
     const p = latest.current;
     if (
       p.isSearchFieldOn ||
       !(p.channelCurrentEpgIndex > 0) ||
-      !(pickedDateSectionIndex > 0) ||
+      !(picked > 0) ||
       !listRef.current
     ) {
       return;
     }
-    scrollTo({
-      sectionIndex: pickedDateSectionIndex,
-      itemIndex: 0,
-      viewPosition: 0,
-      viewOffset: 0,
-      animated: true,
-    });
-  }, [pickedDateSectionIndex, scrollTo]);
+    scrollTo(dayStartTarget(picked));
+  });
 
   const onContentSizeChange = useCallback(() => {
     if (onAirPending.current) {
@@ -239,10 +222,8 @@ export const EpgListView = (props: EpgListViewProps) => {
         text={dayText(section.title, latest.current.lang, now())}
       />
     ),
-    [now],
+    [now, latest],
   );
-
-  const keyExtractor = useCallback((item: Epg) => `epgs-list-${item?.id}`, []);
 
   const initialScrollIndex = listInitialScrollIndex(
     renderList,
@@ -251,36 +232,24 @@ export const EpgListView = (props: EpgListViewProps) => {
   );
 
   return (
-    <View style={styles.screen} testID="guide.list">
-      <GuideSearch {...props} />
-      <View style={styles.body}>
-        {loading ? (
-          <ActivityIndicatorComponent />
-        ) : renderList.length > 0 ? (
-          <SectionList<Epg, EpgSection>
-            ref={listRef}
-            testID="guide.list.sections"
-            sections={renderList}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            keyExtractor={keyExtractor}
-            getItemLayout={getItemLayout}
-            initialScrollIndex={initialScrollIndex}
-            onContentSizeChange={onContentSizeChange}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            stickySectionHeadersEnabled
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-          />
-        ) : null}
-      </View>
-    </View>
+    <GuideSectionFrame
+      viewProps={props}
+      testID="guide.list"
+      listTestID="guide.list.sections"
+      busy={loading}
+      listRef={listRef}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={initialScrollIndex}
+      onContentSizeChange={onContentSizeChange}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      contentContainerStyle={styles.content}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 15 },
   rowBox: { height: LIST_ROW_HEIGHT },
   row: {

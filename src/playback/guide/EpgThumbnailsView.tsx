@@ -8,14 +8,12 @@ import React, {
 import {
   Image,
   Pressable,
-  SectionList,
   StyleSheet,
   View,
   type SectionListData,
 } from 'react-native';
 import { epgPictureSource } from '../../channels/components/channelPictures';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ActivityIndicatorComponent } from '../../ui/components';
 import { cutText, cutTitleOrTimeLength } from '../../ui/constants';
 import { IconNames, MaterialCommunityIcon } from '../../ui/icons';
 import { RegularText } from '../../ui/text';
@@ -33,12 +31,16 @@ import { useGuideClock } from './guideClock';
 import {
   BackwardButton,
   DayHeader,
-  GuideSearch,
   ProgressLine,
-  useSectionScroll,
   type ScrollTarget,
 } from './guideParts';
 import { makeSectionLayout } from './guideRules';
+import {
+  dayStartTarget,
+  GuideSectionFrame,
+  useGuideSectionScroll,
+  usePickedDayChange,
+} from './guideSectionList';
 
 export const CARD_HEIGHT = 170;
 export const CARD_HEADER_HEIGHT = 63;
@@ -52,19 +54,13 @@ export type EpgThumbnailsViewProps = GuideViewProps & {
 
 /** The guide as picture cards by day, with the same play buttons as the list. */
 export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
-  const {
-    renderList,
-    epgCurrentSectionIndex,
-    pickedDateSectionIndex,
-    isSearchFieldOn,
-  } = props;
+  const { epgCurrentSectionIndex, pickedDateSectionIndex, isSearchFieldOn } =
+    props;
   const now = useGuideClock();
-  const listRef = useRef<SectionList<Epg, EpgSection> | null>(null);
-  const { scrollTo, onScrollToIndexFailed } = useSectionScroll(listRef);
+  const { listRef, latest, scrollTo, onScrollToIndexFailed } =
+    useGuideSectionScroll(props);
   const firstContentPending = useRef(true);
   const [scrollPending, setScrollPending] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
 
   /** An attempt under the scroll-pending mark, which it always lowers again. */
   const attempt = useCallback(
@@ -79,7 +75,7 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
         setScrollPending(false);
       }
     },
-    [scrollTo],
+    [listRef, scrollTo],
   );
 
   const scrollToOnAir = useCallback(
@@ -95,37 +91,21 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
             }
           : null;
       }),
-    [attempt],
+    [attempt, latest],
   );
 
   useEffect(() => {
     if (!latest.current.isSearchFieldOn) {
       scrollToOnAir();
     }
-  }, [epgCurrentSectionIndex, isSearchFieldOn, scrollToOnAir]);
+  }, [epgCurrentSectionIndex, isSearchFieldOn, scrollToOnAir, latest]);
 
-  // the picked day, on a change only: a view that opens keeps to the programme on air
-  const pickedSeen = useRef(pickedDateSectionIndex);
-  useEffect(() => {
-    if (pickedSeen.current === pickedDateSectionIndex) {
-      return;
-    }
-    pickedSeen.current = pickedDateSectionIndex;
+  usePickedDayChange(pickedDateSectionIndex, picked => {
     if (latest.current.isSearchFieldOn) {
       return;
     }
-    attempt(() =>
-      pickedDateSectionIndex > 0
-        ? {
-            sectionIndex: pickedDateSectionIndex,
-            itemIndex: 0,
-            viewPosition: 0,
-            viewOffset: 0,
-            animated: true,
-          }
-        : null,
-    );
-  }, [pickedDateSectionIndex, attempt]);
+    attempt(() => (picked > 0 ? dayStartTarget(picked) : null));
+  });
 
   const onContentSizeChange = useCallback(() => {
     if (firstContentPending.current) {
@@ -240,41 +220,27 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
         text={dayTextFormat(section.title, latest.current.lang)}
       />
     ),
-    [],
+    [latest],
   );
 
-  const keyExtractor = useCallback((item: Epg) => `epgs-list-${item?.id}`, []);
-
   return (
-    <View style={styles.screen} testID="guide.cards">
-      <GuideSearch {...props} />
-      <View style={styles.body}>
-        {scrollPending ? (
-          <ActivityIndicatorComponent />
-        ) : renderList.length > 0 ? (
-          <SectionList<Epg, EpgSection>
-            ref={listRef}
-            testID="guide.cards.sections"
-            sections={renderList}
-            renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            keyExtractor={keyExtractor}
-            getItemLayout={getItemLayout}
-            onContentSizeChange={onContentSizeChange}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            stickySectionHeadersEnabled
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-          />
-        ) : null}
-      </View>
-    </View>
+    <GuideSectionFrame
+      viewProps={props}
+      testID="guide.cards"
+      listTestID="guide.cards.sections"
+      busy={scrollPending}
+      listRef={listRef}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      getItemLayout={getItemLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      contentContainerStyle={styles.content}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   content: { padding: CONTENT_INSET },
   cardSpace: { height: CARD_HEIGHT, paddingVertical: 3 },
   card: {
