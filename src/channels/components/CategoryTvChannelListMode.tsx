@@ -1,5 +1,4 @@
-import React, { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
 import { ListTypes, ScreenNames } from '../../ui/constants';
 import { useChannelStart } from '../pin';
 import { getSearchCategoryChannels } from '../state/channelActions';
@@ -7,6 +6,7 @@ import { searchCategoryChannelsSelector } from '../state/channelSelectors';
 import type { Channel, RecordId } from '../state/channelTypes';
 import { ChannelListBody } from './ChannelListBody';
 import { channelsRequest } from './requestSets';
+import { useChannelSearch } from './useChannelSearch';
 
 export type CategoryTvChannelListModeProps = {
   categoryId: RecordId;
@@ -20,48 +20,25 @@ export type CategoryTvChannelListModeProps = {
 /** The channels of one TV category, with a server search inside the category. */
 export const CategoryTvChannelListMode = ({
   categoryId,
-  channels,
-  listModeView,
-  loadMoreChannels,
-  loading,
-  navigateToChannelEpgs,
+  ...list
 }: CategoryTvChannelListModeProps) => {
-  const dispatch = useDispatch();
-  const searchResults = useSelector(
-    useMemo(searchCategoryChannelsSelector, []),
-  );
-  const [searchText, setSearchText] = useState('');
   const play = useChannelStart(
     ListTypes.channelsCategory,
     ScreenNames.channels,
   );
 
-  const onSearchText = (text: string) => {
-    setSearchText(text);
-    const term = text.trim();
-    if (term !== '') {
-      dispatch(
-        getSearchCategoryChannels(
-          channelsRequest({ category: categoryId, term }),
-        ),
-      );
-    }
-  };
+  const search = useChannelSearch(searchCategoryChannelsSelector, term =>
+    getSearchCategoryChannels(channelsRequest({ category: categoryId, term })),
+  );
 
   return (
     <ChannelListBody
       testID="category_channel_list"
-      channels={channels}
-      searchResults={searchResults}
-      searchText={searchText}
-      onSearchText={onSearchText}
-      listModeView={listModeView}
-      loading={loading}
-      loadMoreChannels={loadMoreChannels}
+      {...list}
+      {...search}
       playChannel={channel => {
         play(channel);
       }}
-      navigateToChannelEpgs={navigateToChannelEpgs}
     />
   );
 };

@@ -1,5 +1,4 @@
-import React, { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
 import { ListTypes, ScreenNames } from '../../ui/constants';
 import type { ChannelListRequest } from '../api/ChannelService';
@@ -8,6 +7,7 @@ import { getSearchCategoryChannels } from '../state/channelActions';
 import { searchCategoryChannelsSelector } from '../state/channelSelectors';
 import type { Channel } from '../state/channelTypes';
 import { ChannelListBody } from './ChannelListBody';
+import { useChannelSearch } from './useChannelSearch';
 
 export type CategoryTvFavoriteChannelListModeProps = {
   channels: Channel[];
@@ -25,45 +25,26 @@ export const favoriteCategoryRequest = (
 });
 
 /** The favourite TV channels as rows or cards, with a name search among the favourites. */
-export const CategoryTvFavoriteChannelListMode = ({
-  channels,
-  listModeView,
-  loading,
-  loadMoreChannels,
-  navigateToChannelEpgs,
-}: CategoryTvFavoriteChannelListModeProps) => {
-  const dispatch = useDispatch();
-  const searchResults = useSelector(
-    useMemo(searchCategoryChannelsSelector, []),
-  );
-  const [searchText, setSearchText] = useState('');
+export const CategoryTvFavoriteChannelListMode = (
+  list: CategoryTvFavoriteChannelListModeProps,
+) => {
   const play = useChannelStart(
     ListTypes.channelsFavoriteCategory,
     ScreenNames.channels,
   );
 
-  const onSearchText = (text: string) => {
-    setSearchText(text);
-    const term = text.trim();
-    if (term !== '') {
-      dispatch(getSearchCategoryChannels(favoriteCategoryRequest({ term })));
-    }
-  };
+  const search = useChannelSearch(searchCategoryChannelsSelector, term =>
+    getSearchCategoryChannels(favoriteCategoryRequest({ term })),
+  );
 
   return (
     <ChannelListBody
       testID="favorite_category_list"
-      channels={channels}
-      searchResults={searchResults}
-      searchText={searchText}
-      onSearchText={onSearchText}
-      listModeView={listModeView}
-      loading={loading}
-      loadMoreChannels={loadMoreChannels}
+      {...list}
+      {...search}
       playChannel={channel => {
         play(channel);
       }}
-      navigateToChannelEpgs={navigateToChannelEpgs}
     />
   );
 };

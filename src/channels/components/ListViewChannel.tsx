@@ -2,14 +2,13 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { noteRender } from '../../core/utils/renderProbe';
 import { cutTitleOrTimeLength } from '../../ui/constants';
-import { FontAwesome5Icon, IconNames } from '../../ui/icons';
 import { RegularText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
-import { isChannelLocked } from '../lock/isLockedCategory';
 import { channelLogoSource } from './channelPictures';
 import {
+  CatchUpMark,
   GuideButton,
-  isArchived,
+  LockMark,
   pressChannel,
   StarButton,
   type ChannelRowProps,
@@ -42,29 +41,23 @@ export const ListViewChannel = memo(function ListViewChannelBody({
           resizeMode="contain"
           style={styles.logo}
         />
-        {isArchived(item) ? (
-          <FontAwesome5Icon
-            testID="channel.catch_up"
-            name={IconNames.catchUp}
-            size={16}
-            color={ThemeColors.registerButtonColor}
-            style={styles.catchUp}
-          />
-        ) : null}
+        <CatchUpMark
+          item={item}
+          size={16}
+          color={ThemeColors.registerButtonColor}
+          style={styles.catchUp}
+        />
       </View>
       <RegularText numberOfLines={1} style={styles.name}>
         {cutTitleOrTimeLength(item.name, 20)}
       </RegularText>
       <View style={styles.end}>
-        {isChannelLocked(lockedCategories, item) ? (
-          <FontAwesome5Icon
-            testID="channel.locked"
-            name={IconNames.locked}
-            size={21}
-            color={ThemeColors.tabIconDefault}
-            style={styles.lock}
-          />
-        ) : null}
+        <LockMark
+          item={item}
+          lockedCategories={lockedCategories}
+          size={21}
+          style={styles.lock}
+        />
         <GuideButton item={item} onPressEpgs={onPressEpgs} />
         <StarButton item={item} onFavoritePress={onFavoritePress} />
       </View>

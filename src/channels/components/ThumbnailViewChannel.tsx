@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { noteRender } from '../../core/utils/renderProbe';
-import { FontAwesome5Icon, IconNames } from '../../ui/icons';
 import { ThemeColors } from '../../ui/theme';
-import { isChannelLocked } from '../lock/isLockedCategory';
 import { channelLogoSource } from './channelPictures';
 import {
+  CatchUpMark,
   GuideButton,
-  isArchived,
+  LockMark,
   pressChannel,
   StarButton,
   type ChannelRowProps,
@@ -41,25 +40,15 @@ export const ThumbnailViewChannel = memo(function ThumbnailViewChannelBody({
           style={styles.logo}
         />
         <View style={styles.top}>
-          {isChannelLocked(lockedCategories, item) ? (
-            <FontAwesome5Icon
-              testID="channel.locked"
-              name={IconNames.locked}
-              size={20}
-              color={ThemeColors.tabIconDefault}
-            />
-          ) : null}
+          <LockMark item={item} lockedCategories={lockedCategories} size={20} />
           <GuideButton item={item} onPressEpgs={onPressEpgs} />
         </View>
         <View style={styles.bottom}>
-          {isArchived(item) ? (
-            <FontAwesome5Icon
-              testID="channel.catch_up"
-              name={IconNames.catchUp}
-              size={19}
-              color={ThemeColors.tabIconDefault}
-            />
-          ) : null}
+          <CatchUpMark
+            item={item}
+            size={19}
+            color={ThemeColors.tabIconDefault}
+          />
           <StarButton item={item} onFavoritePress={onFavoritePress} />
         </View>
       </TouchableOpacity>

@@ -1,6 +1,6 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readText } from '../../core/utils/readText';
 import { EntypoIcon, IconNames } from '../../ui/icons';
@@ -14,6 +14,7 @@ import {
 import type { Channel } from '../state/channelTypes';
 import { ChannelListBody } from './ChannelListBody';
 import { channelsRequest } from './requestSets';
+import { useChannelSearch } from './useChannelSearch';
 
 export type TvChannelsListModeProps = {
   listModeView: boolean;
@@ -26,39 +27,22 @@ export type TvChannelsListModeProps = {
 
 /** All TV channels with the server search, and the LIVE button to the live-now list. */
 export const TvChannelsListMode = ({
-  listModeView,
-  loadMoreChannels,
-  loading,
-  navigateToChannelEpgs,
   navigateToLiveChannels,
-  playChannel,
+  ...list
 }: TvChannelsListModeProps) => {
-  const dispatch = useDispatch();
   const channels = useSelector(useMemo(channelsSelector, []));
-  const searchResults = useSelector(useMemo(searchChannelsSelector, []));
   const language = useSelector(useMemo(currentLanguageSelector, []));
-  const [searchText, setSearchText] = useState('');
 
-  const onSearchText = (text: string) => {
-    setSearchText(text);
-    const term = text.trim();
-    if (term !== '') {
-      dispatch(getSearchChannels(channelsRequest({ term })));
-    }
-  };
+  const search = useChannelSearch(searchChannelsSelector, term =>
+    getSearchChannels(channelsRequest({ term })),
+  );
 
   return (
     <ChannelListBody
       testID="channel_list"
+      {...list}
       channels={channels}
-      searchResults={searchResults}
-      searchText={searchText}
-      onSearchText={onSearchText}
-      listModeView={listModeView}
-      loading={loading}
-      loadMoreChannels={loadMoreChannels}
-      playChannel={playChannel}
-      navigateToChannelEpgs={navigateToChannelEpgs}
+      {...search}
       footerHeight={LIVE_BUTTON_ROOM}
     >
       <TouchableHighlight

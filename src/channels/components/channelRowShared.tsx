@@ -1,9 +1,20 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { logEvent } from '../../platform/analytics';
-import { FontAwesomeIcon, IconNames, IoniconsIcon } from '../../ui/icons';
+import {
+  FontAwesome5Icon,
+  FontAwesomeIcon,
+  IconNames,
+  IoniconsIcon,
+} from '../../ui/icons';
 import { ThemeColors } from '../../ui/theme';
+import { isChannelLocked } from '../lock/isLockedCategory';
 import {
   favoriteTvChannelSelector,
   isFavoriteChannel,
@@ -81,6 +92,37 @@ export const StarButton = ({
 
 export const isArchived = (item: Channel) =>
   Number(item.tv_archive_duration) > 0;
+
+// a style left out must stay out: the icon's own default style gives way to any given one
+type MarkLook = { size: number; style?: StyleProp<TextStyle> };
+
+/** The padlock of a channel in a locked category; rows and cards differ only in its look. */
+export const LockMark = ({
+  item,
+  lockedCategories,
+  ...look
+}: Pick<ChannelRowProps, 'item' | 'lockedCategories'> & MarkLook) =>
+  isChannelLocked(lockedCategories, item) ? (
+    <FontAwesome5Icon
+      testID="channel.locked"
+      name={IconNames.locked}
+      color={ThemeColors.tabIconDefault}
+      {...look}
+    />
+  ) : null;
+
+/** The catch-up sign of a channel with an archive. */
+export const CatchUpMark = ({
+  item,
+  ...look
+}: Pick<ChannelRowProps, 'item'> & MarkLook & { color: string }) =>
+  isArchived(item) ? (
+    <FontAwesome5Icon
+      testID="channel.catch_up"
+      name={IconNames.catchUp}
+      {...look}
+    />
+  ) : null;
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 4, justifyContent: 'center' },
