@@ -3,7 +3,7 @@
  */
 // The audio player first, then the app: the playback service is registered with it below.
 import { registerPlaybackService } from './src/platform/backgroundAudio';
-import App from './src/App';
+import App from './src/app/App';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { name as appName } from './app.json';

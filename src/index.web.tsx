@@ -25,7 +25,7 @@ if (new URLSearchParams(window.location.search).has('kit-preview')) {
 } else {
   // The app's code is most of the page: while it loads, this small file draws the start-up route's
   // view, and the app, whose first route draws the same view, takes its place.
-  const app = import('./App');
+  const app = import('./app/App');
   const Startup = () => {
     const [App, setApp] = useState<ComponentType | null>(null);
     useEffect(() => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { AppNavigator } from '../src/core/navigation/AppNavigator';
+import { AppNavigator } from '../src/app/navigation/AppNavigator';
 import {
   NavigationService,
   navigationRef,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { MainNavigator } from '../src/core/navigation/MainNavigator';
+import { MainNavigator } from '../src/app/navigation/MainNavigator';
 import { setCurrentLanguage } from '../src/core/state/language/languageActions';
 import { AppFrame, englishRecord, storeDemoSession } from './appFrame';
 import { clearDeviceStorage } from './deviceStorage';

@@ -1,4 +1,4 @@
-import { placeholder } from '../src/core/navigation/placeholders';
+import { placeholder } from '../src/app/navigation/placeholders';
 
 /**
  * The app's screen table for a mock of the navigation's screens: the `real` ones as given, every

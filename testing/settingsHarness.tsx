@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../src/core/navigation/NavigationService';
-import { baseScreenOptions } from '../src/core/navigation/stackOptions';
+import { baseScreenOptions } from '../src/app/navigation/stackOptions';
 import type { SettingsStackParamList } from '../src/core/navigation/routes';
 import { AuthService } from '../src/core/api/AuthService';
 import { fetchUserData, login } from '../src/core/state/user/userActions';

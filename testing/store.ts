@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { createAppStore } from '../src/core/store/createAppStore';
+import { createAppStore } from '../src/app/store/createAppStore';
 import type { StoreAction } from '../src/core/store/StoreAction';
 import type { ActionType } from '../src/core/store/ActionTypes';
 import { httpService } from '../src/core/api/httpClient';

@@ -9,7 +9,7 @@ import {
 } from './AudioVideoProvider';
 import { RemoteControlService } from './RemoteControlService';
 import { clearCrashLog, crashLogLines } from '../platform/crashLog';
-import { createAppStore } from '../core/store/createAppStore';
+import { createAppStore } from '../app/store/createAppStore';
 import { emptyRadioPlayRequest, playRadio } from './state/videoPlayerActions';
 import type { RadioStation } from '../channels/state/channelTypes';
 

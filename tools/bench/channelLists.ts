@@ -6,7 +6,7 @@
 process.env.FAKE_API_CHANNELS = '5000';
 
 import { ActionTypes } from '../../src/core/store/ActionTypes';
-import { rootReducer, type RootState } from '../../src/core/store/rootReducer';
+import { rootReducer, type RootState } from '../../src/app/store/rootReducer';
 import type { StoreAction } from '../../src/core/store/StoreAction';
 import { appendPage } from '../../src/core/utils/listUtils';
 import { isChannelLocked } from '../../src/channels/lock/isLockedCategory';

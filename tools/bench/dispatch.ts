@@ -15,14 +15,14 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { ActionTypes } from '../../src/core/store/ActionTypes';
-import { rootReducer, type RootState } from '../../src/core/store/rootReducer';
+import { rootReducer, type RootState } from '../../src/app/store/rootReducer';
 import type { StoreAction } from '../../src/core/store/StoreAction';
 import {
   watchTable,
   WORKER_TYPES,
   type Worker,
   type WorkerRow,
-} from '../../src/core/store/workerTable';
+} from '../../src/app/store/workerTable';
 
 const BATCH = 2_000;
 const BATCHES = 41;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { SearchTextInput } from '../../ui/components';
 import { SearchChannelInput } from './SearchChannelInput';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { setFavoriteChannels } from '../state/favoriteActions';
 import type { Channel } from '../state/channelTypes';
 import { ListViewChannel } from './ListViewChannel';

@@ -8,7 +8,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { setLockedCategory } from '../state/categoryActions';
 import type { Channel } from '../state/channelTypes';
 import {

@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { AppNavigator } from '../../app/navigation/AppNavigator';
 import {
   NavigationService,
   navigationRef,
@@ -30,10 +30,10 @@ import { useChannelStart } from './startChannel';
 
 // the real start-up screens route by themselves; these tests start from the signed-in stand-in
 jest.mock('../../account/screens', () =>
-  require('../../core/navigation/placeholders'),
+  require('../../app/navigation/placeholders'),
 );
 // the tabs as stand-ins; the player route is the app's own player
-jest.mock('../../core/navigation/screens', () => {
+jest.mock('../../app/navigation/screens', () => {
   const { VideoScreen } = require('../../playback/screens/VideoScreen');
   const made: Record<string, unknown> = { VideoScreen };
   return require('../../../testing/screenStandIns').screenStandIns(made);

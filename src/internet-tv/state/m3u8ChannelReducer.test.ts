@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { RequestDefaults } from '../../core/utils/requestDefaults';

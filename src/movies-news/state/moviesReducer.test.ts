@@ -1,4 +1,4 @@
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { isMovieWatched } from './isMovieWatched';

@@ -34,9 +34,9 @@ jest.mock('../../platform/timeZone', () => ({
 }));
 // the start-up screens route by themselves; the tabs' screens are stand-ins except the guide's
 jest.mock('../../account/screens', () =>
-  require('../../core/navigation/placeholders'),
+  require('../../app/navigation/placeholders'),
 );
-jest.mock('../../core/navigation/screens', () => {
+jest.mock('../../app/navigation/screens', () => {
   const real: Record<string, unknown> = {
     EpgsScreen: require('./EpgsScreen').EpgsScreen,
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,

@@ -20,9 +20,9 @@ jest.mock('../../platform/timeZone', () => ({
   getTimeZone: () => 'Europe/Helsinki',
 }));
 jest.mock('../../account/screens', () =>
-  require('../../core/navigation/placeholders'),
+  require('../../app/navigation/placeholders'),
 );
-jest.mock('../../core/navigation/screens', () => {
+jest.mock('../../app/navigation/screens', () => {
   const real: Record<string, unknown> = {
     SharedEpgInfoScreen: require('./SharedEpgInfoScreen').SharedEpgInfoScreen,
     VideoScreen: require('../../../testing/VideoScreenPlaceholder')

@@ -22,10 +22,10 @@ import type { LanguageRecord } from '../../core/state/language/languageTypes';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
 
 jest.mock('../../account/screens', () =>
-  require('../../core/navigation/placeholders'),
+  require('../../app/navigation/placeholders'),
 );
 // the channel list that opens the guide, and the guide; the other tabs as stand-ins
-jest.mock('../../core/navigation/screens', () => {
+jest.mock('../../app/navigation/screens', () => {
   const real: Record<string, unknown> = {
     ChannelScreen: require('../../channels/screens/ChannelScreen')
       .ChannelScreen,

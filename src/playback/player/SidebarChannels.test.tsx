@@ -7,7 +7,7 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { Channel } from '../../channels/state/channelTypes';
 import { SidebarChannels } from './SidebarChannels';
 

@@ -6,7 +6,7 @@ import {
   userEvent,
   within,
 } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
 import { ThemeColors } from '../../ui/theme';
 import { getEpgInfo } from '../epg/epgTime';

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import type { Channel, RadioStation } from '../../channels/state/channelTypes';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import {
   videoPlayerReducer,
   videoPlayerReducerInitialState,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
 import type { LanguageRecord } from '../../core/state/language/languageTypes';
 import { ThemeColors } from '../theme';

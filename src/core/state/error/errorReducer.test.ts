@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { rootReducer, type RootState } from '../../../app/store/rootReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
 import * as actions from './errorActions';

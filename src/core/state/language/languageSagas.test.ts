@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { httpService } from '../../api/httpClient';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
 import { readText } from '../../utils/readText';

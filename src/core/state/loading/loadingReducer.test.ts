@@ -6,7 +6,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { put, take, takeLatest } from 'redux-saga/effects';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { rootReducer, type RootState } from '../../../app/store/rootReducer';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
 import { setLoader, startAction, stopAction } from './loadingActions';

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
 import * as actions from './userActions';
 import {
   userReducer,

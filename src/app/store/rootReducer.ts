@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
-import { userReducer } from '../state/user/userReducer';
-import { loaderReducer } from '../state/loading/loaderReducer';
-import { loadingReducer } from '../state/loading/loadingReducer';
-import { errorReducer } from '../state/error/errorReducer';
-import { languageReducer } from '../state/language/languageReducer';
+import { userReducer } from '../../core/state/user/userReducer';
+import { loaderReducer } from '../../core/state/loading/loaderReducer';
+import { loadingReducer } from '../../core/state/loading/loadingReducer';
+import { errorReducer } from '../../core/state/error/errorReducer';
+import { languageReducer } from '../../core/state/language/languageReducer';
 import { bannerReducer } from '../../channels/state/bannerReducer';
 import { channelReducer } from '../../channels/state/channelReducer';
 import { categoryReducer } from '../../channels/state/categoryReducer';

@@ -4,7 +4,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '../../core/navigation/routes';
 import { MoviePlayerScreen, VideoScreen } from './screens';
 import { baseScreenOptions } from './stackOptions';
 import { TabNavigator } from './TabNavigator';

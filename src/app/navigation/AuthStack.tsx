@@ -8,7 +8,7 @@ import {
   SignInScreen,
   SignUpScreen,
 } from '../../account/screens';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '../../core/navigation/routes';
 import { baseScreenOptions, transparentHeader } from './stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { log } from './core/utils/logger';
-import { crashLog } from './platform/crashLog';
-import { ThemeColors } from './ui/theme';
+import { log } from '../core/utils/logger';
+import { crashLog } from '../platform/crashLog';
+import { ThemeColors } from '../ui/theme';
 
 type Props = { children: React.ReactNode };
 type State = { failed: boolean; run: number };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { clearCrashLog, crashLogLines } from './platform/crashLog';
+import { clearCrashLog, crashLogLines } from '../platform/crashLog';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 const failing = { now: false };

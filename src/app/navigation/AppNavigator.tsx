@@ -6,14 +6,14 @@ import {
 } from '@react-navigation/stack';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
 import { AuthStack } from './AuthStack';
-import { isReadyRef, navigationRef } from './NavigationService';
+import { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import {
   AuthLoadingScreen,
   LanguageScreen,
   OfflineScreen,
 } from '../../account/screens';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { baseScreenOptions, transparentHeader } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -6,7 +6,7 @@ import {
   isReadyRef,
   NavigationService,
   navigationRef,
-} from './NavigationService';
+} from '../../core/navigation/NavigationService';
 import { AppFrame } from '../../../testing/appFrame';
 
 // every screen as a stand-in named after its export: these tests are about the navigators

@@ -2,16 +2,16 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Orientation } from 'react-native-orientation-director';
-import * as storeFactory from './core/store/createAppStore';
-import { navigationRef } from './core/navigation/NavigationService';
-import { hideSplashScreen } from './platform/splashScreen';
+import * as storeFactory from './store/createAppStore';
+import { navigationRef } from '../core/navigation/NavigationService';
+import { hideSplashScreen } from '../platform/splashScreen';
 
-jest.mock('./platform/splashScreen', () => ({
+jest.mock('../platform/splashScreen', () => ({
   hideSplashScreen: jest.fn(() => Promise.resolve()),
 }));
 
 const nativeOrientation = jest.requireMock(
-  '../node_modules/react-native-orientation-director/lib/module/NativeOrientationDirector',
+  '../../node_modules/react-native-orientation-director/lib/module/NativeOrientationDirector',
 ).default as { lockTo: jest.Mock };
 
 // Spied before the app's modules load, so the store they create is counted too.
@@ -78,6 +78,6 @@ describe('App', () => {
     await mount();
 
     expect(createStore).toHaveBeenCalledTimes(1);
-    expect(require('./core/store/AppStore').AppStore).toBe(startupStore);
+    expect(require('./store/AppStore').AppStore).toBe(startupStore);
   });
 });

@@ -63,12 +63,12 @@ import {
   userLogout,
   userPromoRegister,
   verifyUser,
-} from '../state/user/userSagas';
+} from '../../core/state/user/userSagas';
 import {
   fetchLanguages,
   setAppLanguage,
   setGeneralData,
-} from '../state/language/languageSagas';
+} from '../../core/state/language/languageSagas';
 import { getCallCenterInfo } from '../../account/state/callCenterSagas';
 import {
   changeLanguage,

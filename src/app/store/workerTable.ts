@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
-import { ActionTypes } from './ActionTypes';
-import type { StoreAction } from './StoreAction';
+import { ActionTypes } from '../../core/store/ActionTypes';
+import type { StoreAction } from '../../core/store/StoreAction';
 
 /**
  * The action types that start server work, one watcher each. Kept apart from the workers so that

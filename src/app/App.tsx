@@ -4,11 +4,11 @@ import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppStore } from './core/store/AppStore';
-import { AppNavigator } from './core/navigation/AppNavigator';
-import { AudioVideoProvider } from './playback/AudioVideoProvider';
-import { hideSplashScreen } from './platform/splashScreen';
-import { lockPortrait } from './platform/orientation';
+import { AppStore } from './store/AppStore';
+import { AppNavigator } from './navigation/AppNavigator';
+import { AudioVideoProvider } from '../playback/AudioVideoProvider';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { lockPortrait } from '../platform/orientation';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 const IGNORED_WARNINGS = [

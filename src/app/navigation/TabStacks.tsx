@@ -23,7 +23,7 @@ import type {
   SettingsStackParamList,
   SharedEpgInfoParams,
   TvRadioStackParamList,
-} from './routes';
+} from '../../core/navigation/routes';
 import * as Screens from './screens';
 import { baseScreenOptions } from './stackOptions';
 

@@ -15,7 +15,7 @@ import {
   type TabIconProps,
 } from '../../ui/tabs';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../core/navigation/routes';
 import {
   FavoriteChannelsStack,
   HomeStack,

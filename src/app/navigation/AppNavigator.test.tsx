@@ -5,7 +5,7 @@ import {
   isReadyRef,
   NavigationService,
   navigationRef,
-} from './NavigationService';
+} from '../../core/navigation/NavigationService';
 
 // the real screens route by themselves; these tests drive the navigators with stand-ins
 jest.mock('../../account/screens', () => require('./placeholders'));

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { log } from '../utils/logger';
+import { log } from '../../core/utils/logger';
 import type { Worker } from './workerTable';
 
 // Flows that no screen of this app starts. Their types keep a watcher all the same; should one be

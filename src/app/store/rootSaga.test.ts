@@ -7,11 +7,11 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { ActionTypes, type ActionType } from './ActionTypes';
+import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
 import { createAppStore } from './createAppStore';
 import { rootReducer, type RootState } from './rootReducer';
 import { workerTable } from './rootSaga';
-import type { StoreAction } from './StoreAction';
+import type { StoreAction } from '../../core/store/StoreAction';
 import {
   watchTable,
   type Worker,

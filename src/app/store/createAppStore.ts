@@ -6,9 +6,9 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from './rootReducer';
-import type { StoreAction } from './StoreAction';
+import type { StoreAction } from '../../core/store/StoreAction';
 import { rootSaga } from './rootSaga';
-import { bindStore } from './storeRef';
+import { bindStore } from '../../core/store/storeRef';
 
 /**
  * Builds a store over the root reducer with the worker runner as its only middleware and starts the
