@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { navigationRef } from '../src/core/navigation/NavigationService';
 import { setCurrentLanguage } from '../src/core/state/language/languageActions';
-import type { RootState } from '../src/app/store/rootReducer';
+import type { RootState } from '../src/core/store/RootState';
 import { AppFrame, englishRecord, storeDemoSession } from './appFrame';
 import { clearDeviceStorage } from './deviceStorage';
 import type { FakeApi } from './fakeApi';

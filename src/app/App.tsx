@@ -10,6 +10,7 @@ import { AudioVideoProvider } from '../playback/AudioVideoProvider';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { lockPortrait } from '../platform/orientation';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { log } from '../core/utils/logger';
 
 const IGNORED_WARNINGS = [
   'Setting a timer for a long period of time',
@@ -30,7 +31,9 @@ export const App = () => {
   }
 
   useEffect(() => {
-    hideSplashScreen();
+    hideSplashScreen().catch((error: unknown) => {
+      log('SplashScreen', 'hide failed', error);
+    });
   }, []);
 
   // The gesture root only makes the navigators' swipes work; it adds nothing to what is drawn.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../core/store/RootState';
 
 /** Reads the store through a selector factory, made once per mounted component. */
 export const useStoreSelector = <T>(

@@ -1,7 +1,6 @@
-import type { RecordId } from '../channels/state/channelTypes';
-
 export type AudioTrack = {
-  id: RecordId;
+  /** the station's id, as the server sent it */
+  id: number | string;
   url: string;
   title: string;
   artist: string;

@@ -1,8 +1,5 @@
 import BootSplash from 'react-native-bootsplash';
-import { log } from '../core/utils/logger';
 
-/** Takes the launch screen away. A failure means it is gone already; the app goes on either way. */
+/** Takes the launch screen away. A failure means it is gone already: the caller only notes it. */
 export const hideSplashScreen = (): Promise<void> =>
-  BootSplash.hide({ fade: true }).catch((error: unknown) => {
-    log('SplashScreen', 'hide failed', error);
-  });
+  BootSplash.hide({ fade: true });

@@ -6,7 +6,8 @@
 process.env.FAKE_API_CHANNELS = '5000';
 
 import { ActionTypes } from '../../src/core/store/ActionTypes';
-import { rootReducer, type RootState } from '../../src/app/store/rootReducer';
+import { rootReducer } from '../../src/app/store/rootReducer';
+import type { RootState } from '../../src/core/store/RootState';
 import type { StoreAction } from '../../src/core/store/StoreAction';
 import { appendPage } from '../../src/core/utils/listUtils';
 import { isChannelLocked } from '../../src/channels/lock/isLockedCategory';

@@ -15,7 +15,8 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { ActionTypes } from '../../src/core/store/ActionTypes';
-import { rootReducer, type RootState } from '../../src/app/store/rootReducer';
+import { rootReducer } from '../../src/app/store/rootReducer';
+import type { RootState } from '../../src/core/store/RootState';
 import type { StoreAction } from '../../src/core/store/StoreAction';
 import {
   watchTable,

@@ -23,3 +23,9 @@ export const callCenterReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    callCenterReducer: CallCenterState;
+  }
+}

@@ -6,7 +6,10 @@ import {
 } from '@react-navigation/stack';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
 import { AuthStack } from './AuthStack';
-import { isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
+import {
+  isReadyRef,
+  navigationRef,
+} from '../../core/navigation/NavigationService';
 import {
   AuthLoadingScreen,
   LanguageScreen,

@@ -3,7 +3,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { HandleTabBarLabelStyle, TabNames } from '../../ui/headers';
+import { TabNames } from '../../ui/headers';
+import { HandleTabBarLabelStyle } from './HandleTabBarLabelStyle';
 import {
   FavoritesTabIcon,
   HomeTabIcon,

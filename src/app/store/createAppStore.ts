@@ -5,7 +5,8 @@ import {
   type Reducer,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { rootSaga } from './rootSaga';
 import { bindStore } from '../../core/store/storeRef';

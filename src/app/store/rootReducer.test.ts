@@ -1,5 +1,6 @@
 import { createAppStore } from './createAppStore';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { userReducerInitialState } from '../../core/state/user/userReducer';

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import type { RootState } from '../../core/store/RootState';
 import { userReducer } from '../../core/state/user/userReducer';
 import { loaderReducer } from '../../core/state/loading/loaderReducer';
 import { loadingReducer } from '../../core/state/loading/loadingReducer';
@@ -34,4 +35,8 @@ export const rootReducer = combineReducers({
   callCenterReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+// Every slice that core and the areas declare is assembled here, and nothing else.
+type Assembled = ReturnType<typeof rootReducer>;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const assembledAsDeclared: Same<Assembled, RootState> = true;
+void assembledAsDeclared;

@@ -9,7 +9,8 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
 import { createAppStore } from './createAppStore';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { workerTable } from './rootSaga';
 import type { StoreAction } from '../../core/store/StoreAction';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { lockedCategoriesSelector } from '../state/categorySelectors';
 import { isChannelLocked } from '../lock/isLockedCategory';
 import type { RecordId } from '../state/channelTypes';

@@ -11,7 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { TvRadioStackParamList } from '../../core/navigation/routes';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { readText } from '../../core/utils/readText';
 import { ActivityIndicatorComponent } from '../../ui/components';
 import { ListTypes, ScreenNames } from '../../ui/constants';

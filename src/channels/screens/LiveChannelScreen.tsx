@@ -9,7 +9,7 @@ import { StyleSheet, type FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { readText } from '../../core/utils/readText';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
 import { SafeArea } from '../../ui/layout';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { readText } from '../../core/utils/readText';
 import { fetchCountries } from '../../internet-tv/state/m3u8ChannelActions';
 import { countriesSelector } from '../../internet-tv/state/m3u8ChannelSelectors';

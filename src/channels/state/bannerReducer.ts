@@ -25,3 +25,9 @@ export const bannerReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    bannerReducer: BannerState;
+  }
+}

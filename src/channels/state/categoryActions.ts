@@ -63,10 +63,4 @@ export const setLockCategorySuccess = (
   payload,
 });
 
-/** The locked category ids, as the profile or a lock answer sends them. */
-export const setLockedCategory = (
-  lockedCategories?: RecordId[] | null,
-): StoreAction<RecordId[] | null | undefined> => ({
-  type: ActionTypes.SET_LOCKED_CATEGORY,
-  payload: lockedCategories,
-});
+export { setLockedCategory } from '../../core/state/user/userActions';

@@ -70,3 +70,9 @@ export const categoryReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    categoryReducer: CategoryState;
+  }
+}

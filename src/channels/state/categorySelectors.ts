@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import type { CategoryState } from './categoryReducer';
 
 // the one lock test of every PIN gate and lock icon lives beside the lock data's readers

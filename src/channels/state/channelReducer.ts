@@ -249,3 +249,9 @@ export const channelReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    channelReducer: ChannelState;
+  }
+}

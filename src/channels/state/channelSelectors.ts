@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { ActionTypes } from '../../core/store/ActionTypes';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { makeSelectIsLoading } from '../../core/state/loading/loadingSelectors';
 import type { ChannelState } from './channelReducer';
 

@@ -1,31 +1,16 @@
-import type { Epg } from '../../playback/state/playerTypes';
-import type { Movie } from '../../movies-news/state/movieTypes';
+import type {
+  Channel,
+  ChannelCategory,
+  Epg,
+  Movie,
+  RecordId,
+} from '../../core/api/records';
 
-/** Identifiers are kept exactly as the server sent them: 5 and "5" are different ids. */
-export type RecordId = number | string;
-
-/** One TV, radio-list or playlist channel as the server sends it. */
-export type Channel = {
-  id: RecordId;
-  name: string;
-  stream_icon?: string | null;
-  stream_id?: RecordId | null;
-  /** set on the radio rows of mixed lists */
-  stream_source?: string | null;
-  /** a playlist channel's own stream address */
-  stream_path?: string | null;
-  src?: string | null;
-  internet_channel?: boolean | number | null;
-  popular?: boolean | number | null;
-  current_epg?: Epg | null;
-  epg_channel_id?: RecordId | null;
-  tv_archive_duration?: number | null;
-  category_id?: RecordId | null;
-  category_ids?: RecordId[] | null;
-  is_m3u?: boolean | number | null;
-  is_fta?: boolean | number | null;
-  is_local?: boolean | number | null;
-};
+export type {
+  Channel,
+  ChannelCategory,
+  RecordId,
+} from '../../core/api/records';
 
 export type RadioStation = {
   id: RecordId;
@@ -33,15 +18,6 @@ export type RadioStation = {
   stream_source: string;
   stream_icon?: string | null;
   category_id?: RecordId | null;
-};
-
-export type ChannelCategory = {
-  id: RecordId;
-  category_name: string;
-  icon_src?: string | null;
-  icon_src_active?: string | null;
-  /** only in a channel's own category list */
-  is_added?: boolean | number | null;
 };
 
 /** The parental-lock change that settings sends. */

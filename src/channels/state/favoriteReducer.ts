@@ -133,3 +133,9 @@ export const favoriteReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    favoriteReducer: FavoriteState;
+  }
+}

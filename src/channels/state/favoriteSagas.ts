@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import { ActionTypes } from '../../core/store/ActionTypes';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { setGlobalError } from '../../core/state/error/errorActions';
 import {

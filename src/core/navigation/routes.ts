@@ -1,10 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Channel } from '../../channels/state/channelTypes';
-import type { ChannelCategory } from '../../channels/state/channelTypes';
-import type { ChannelCountry } from '../../internet-tv/state/internetTvTypes';
-import type { Movie } from '../../movies-news/state/movieTypes';
-import type { NewsFeedItem } from '../../movies-news/state/newsTypes';
-import type { Epg } from '../../playback/state/playerTypes';
+import type {
+  Channel,
+  ChannelCategory,
+  ChannelCountry,
+  Epg,
+  Movie,
+  NewsFeedItem,
+} from '../api/records';
 import type { ListType, ScreenName } from '../../ui/constants';
 
 /** The sign-in stack. No caller passes parameters; the reset-password screen may read its token. */

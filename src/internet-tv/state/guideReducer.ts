@@ -51,3 +51,9 @@ export const guide = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    guide: GuideState;
+  }
+}

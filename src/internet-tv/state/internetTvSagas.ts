@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { toRequestError } from '../../core/api/requestError';
 import {

@@ -1,4 +1,6 @@
-import type { RecordId } from '../../channels/state/channelTypes';
+import type { RecordId } from '../../core/api/records';
+
+export type { ChannelCountry } from '../../core/api/records';
 
 export type M3uPlaylist = { id: RecordId; name: string; path: string };
 
@@ -10,12 +12,6 @@ export type M3uVod = {
 };
 
 export type InternetChannel = { id: RecordId; name: string };
-
-export type ChannelCountry = {
-  id: RecordId;
-  name: string;
-  flag?: string | null;
-};
 
 export type ChannelGenre = { id: RecordId; category_name: string };
 

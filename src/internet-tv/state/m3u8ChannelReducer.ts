@@ -201,3 +201,9 @@ export const m3u8ChannelReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    m3u8ChannelReducer: M3u8ChannelState;
+  }
+}

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { makeSelectIsLoading } from '../../core/state/loading/loadingSelectors';
 import type { M3u8ChannelState } from './m3u8ChannelReducer';

@@ -8,7 +8,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { makeSelectIsLoading } from '../../core/state/loading/loadingSelectors';
 import { ActionTypes } from '../../core/store/ActionTypes';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { readText } from '../../core/utils/readText';
 import { HeaderBorder } from '../../ui/components';
 import { FontAwesomeIcon, IconNames, IoniconsIcon } from '../../ui/icons';

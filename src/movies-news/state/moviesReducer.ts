@@ -86,3 +86,9 @@ export const moviesReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    moviesReducer: MoviesState;
+  }
+}

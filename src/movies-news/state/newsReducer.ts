@@ -45,3 +45,9 @@ export const newsReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    newsReducer: NewsState;
+  }
+}

@@ -10,7 +10,7 @@ import {
   stopAction,
 } from '../../core/state/loading/loadingActions';
 import { ActionTypes } from '../../core/store/ActionTypes';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { log } from '../../core/utils/logger';
 import { readSection, readText } from '../../core/utils/readText';

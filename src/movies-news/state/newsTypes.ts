@@ -1,14 +1,7 @@
-import type { RecordId } from '../../channels/state/channelTypes';
+import type { RecordId } from '../../core/api/records';
+
+export type { NewsFeedItem } from '../../core/api/records';
 
 export type NewsCountry = { id: RecordId; name: string };
 
 export type NewsFilter = { id: RecordId; name: string };
-
-export type NewsFeedItem = {
-  title: string;
-  /** shown as it comes */
-  date: string;
-  icon?: string | null;
-  logo?: string | null;
-  description: string;
-};

@@ -21,7 +21,7 @@ import {
   popularChannelsNextPageSelector,
 } from '../../channels/state/channelSelectors';
 import type { Channel, RecordId } from '../../channels/state/channelTypes';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import { logUnspaced } from '../../core/utils/logger';
 import {
   m3u8ChannelsByCountryLastPageSelector,

@@ -12,7 +12,7 @@ import {
 } from '../../channels/state/channelSelectors';
 import { favoriteTvChannelSelector } from '../../channels/state/favoriteSelectors';
 import { userSelector } from '../../core/state/user/userSelectors';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../core/store/RootState';
 import {
   m3u8ChannelsByCountrySelector,
   m3u8ChannelsSelector,

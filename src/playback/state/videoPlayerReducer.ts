@@ -86,3 +86,9 @@ export const videoPlayerReducer = (
       return state;
   }
 };
+
+declare module '../../core/store/RootState' {
+  interface RootState {
+    videoPlayerReducer: VideoPlayerState;
+  }
+}

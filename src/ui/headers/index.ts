@@ -1,6 +1,6 @@
-export { HandleTabBarLabelStyle } from './HandleTabBarLabelStyle';
-export type { HandleTabBarLabelStyleProps } from './HandleTabBarLabelStyle';
-export { TabNames, translatedTabLabel } from './tabLabels';
+export { TabBarLabel } from './TabBarLabel';
+export type { TabBarLabelProps } from './TabBarLabel';
+export { TabNames } from './tabLabels';
 export {
   MovieInfoHeader,
   NewsItemHeaderBar,

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { lockedCategoriesSelector } from '../../../channels/state/categorySelectors';
 import type { ChannelCategory } from '../../../channels/state/channelTypes';
 import { currentLanguageSelector } from '../../../core/state/language/languageSelectors';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../core/store/RootState';
 import { readText } from '../../../core/utils/readText';
 import { SafeArea } from '../../../ui/layout';
 import { ThemeColors } from '../../../ui/theme';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../store/RootState';
 import type { ErrorState } from './errorReducer';
 
 const selectErrorState = (state: RootState): ErrorState => state.errorReducer;

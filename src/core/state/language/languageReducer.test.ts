@@ -1,4 +1,5 @@
-import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { RootState } from '../../store/RootState';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
 import { readText } from '../../utils/readText';

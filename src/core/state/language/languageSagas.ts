@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { LanguageHandleService } from '../../api/LanguageHandleService';
 import { describeRequestError, toRequestError } from '../../api/requestError';
 import { ActionTypes, type ActionType } from '../../store/ActionTypes';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../store/RootState';
 import type { StoreAction } from '../../store/StoreAction';
 import { logUnspaced } from '../../utils/logger';
 import { setGlobalError } from '../error/errorActions';

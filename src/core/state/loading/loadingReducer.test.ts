@@ -6,7 +6,8 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { put, take, takeLatest } from 'redux-saga/effects';
-import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { RootState } from '../../store/RootState';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
 import { setLoader, startAction, stopAction } from './loadingActions';

@@ -7,6 +7,7 @@ import type {
   VerificationBody,
 } from '../../api/AuthService';
 import type { ProfileRecord } from '../../api/ProfileService';
+import type { RecordId } from '../../api/records';
 
 export const login = (payload: SignInBody): StoreAction<SignInBody> => ({
   type: ActionTypes.USER_LOGIN,
@@ -136,4 +137,12 @@ export const setUpdatedUser = (
 ): StoreAction<Partial<ProfileRecord>> => ({
   type: ActionTypes.USER_UPDATE_SET,
   payload,
+});
+
+/** The locked category ids, as the profile or a lock answer sends them. */
+export const setLockedCategory = (
+  lockedCategories?: RecordId[] | null,
+): StoreAction<RecordId[] | null | undefined> => ({
+  type: ActionTypes.SET_LOCKED_CATEGORY,
+  payload: lockedCategories,
 });

@@ -27,12 +27,12 @@ import {
 } from '../error/errorActions';
 import { signUpErrorsInitialState } from '../error/errorReducer';
 import { setLoader, startAction, stopAction } from '../loading/loadingActions';
-import { setLockedCategory } from '../../../channels/state/categoryActions';
-import type { RecordId } from '../../../channels/state/channelTypes';
+import type { RecordId } from '../../api/records';
 import {
   login,
   loginState,
   registerState,
+  setLockedCategory,
   setUser,
   setVerificationModal,
   type PasswordForgotBody,

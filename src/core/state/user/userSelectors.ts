@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../store/RootState';
 import type { UserState } from './userReducer';
 
 const selectUserState = (state: RootState): UserState => state.userReducer;

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createAppStore } from '../store/createAppStore';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
 import type { LanguageRecord } from '../../core/state/language/languageTypes';
-import { ThemeColors } from '../theme';
+import { ThemeColors } from '../../ui/theme';
 import { HandleTabBarLabelStyle } from './HandleTabBarLabelStyle';
-import { TabNames } from './tabLabels';
+import { TabNames } from '../../ui/headers/tabLabels';
 
 const TAB_NAMES = Object.values(TabNames);
 

@@ -1,32 +1,15 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { RegularText } from '../text';
 import { ThemeColors } from '../theme';
-import { translatedTabLabel } from './tabLabels';
 
-export type HandleTabBarLabelStyleProps = {
+export type TabBarLabelProps = {
   focused: boolean;
-  name: string;
+  label: string;
 };
 
-/**
- * The label of one tab: its English name until the current language can label tabs, then the
- * translation. The label is also the tab's test id.
- */
-export const HandleTabBarLabelStyle = ({
-  focused,
-  name,
-}: HandleTabBarLabelStyleProps) => {
-  const selectLanguage = useMemo(currentLanguageSelector, []);
-  const language = useSelector(selectLanguage);
-  const [label, setLabel] = useState(name);
-
-  useEffect(() => {
-    setLabel(current => translatedTabLabel(name, language, current));
-  }, [language, name]);
-
+/** The label of one tab, underlined while it is selected. The label is also the tab's test id. */
+export const TabBarLabel = ({ focused, label }: TabBarLabelProps) => {
   const id = label === '' ? undefined : label;
   return (
     <View
