@@ -38,5 +38,5 @@ export const rootReducer = combineReducers({
 // Every slice that core and the areas declare is assembled here, and nothing else.
 type Assembled = ReturnType<typeof rootReducer>;
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const assembledAsDeclared: Same<Assembled, RootState> = true;
-void assembledAsDeclared;
+type AssertTrue<T extends true> = T;
+export type AssembledAsDeclared = AssertTrue<Same<Assembled, RootState>>;

@@ -1,10 +1,4 @@
-import type {
-  Channel,
-  ChannelCategory,
-  Epg,
-  Movie,
-  RecordId,
-} from '../../core/api/records';
+import type { Channel, Epg, Movie, RecordId } from '../../core/api/records';
 
 export type {
   Channel,
