@@ -123,7 +123,12 @@ const pressToFirstFrame = async (
   const bare = await newPage(browser, notePressAndFrames('button', 'video'));
   const streamRequests: string[] = [];
   app.on('request', request => {
-    if (new URL(request.url()).pathname.includes('/fake-media/')) {
+    const { pathname } = new URL(request.url());
+    // segments and subtitles are never the address a player is handed
+    if (
+      pathname.includes('/fake-media/') &&
+      !/\.(ts|m4s|vtt)$/.test(pathname)
+    ) {
       streamRequests.push(request.url());
     }
   });
@@ -139,7 +144,10 @@ const pressToFirstFrame = async (
     await app.getByTestId('player.header.back').click();
     await app.getByTestId('player').waitFor({ state: 'detached' });
 
-    await bare.evaluate(`window.streamAddress = ${JSON.stringify(address)}`);
+    // as an argument, so that no failure message carries the address
+    await bare.evaluate(value => {
+      (globalThis as { streamAddress?: string }).streamAddress = value;
+    }, address);
     await bare.locator('button').click();
     times.bare.push(await pressToFrame(bare));
     await bare.evaluate('window.stopStream()');
