@@ -216,6 +216,61 @@ describe('the guide opens on its list', () => {
     });
   });
 
+  // Just after midnight in Helsinki the programme on air may have begun the day before, or be the
+  // first of the new day; both views still open on it.
+  test.each`
+    at                        | case
+    ${'2026-03-10T22:05:00Z'} | ${'began the day before'}
+    ${'2026-03-10T22:20:00Z'} | ${'is the first of its day'}
+  `('both views open on the programme on air that $case', async ({ at }) => {
+    jest.setSystemTime(Date.parse(at));
+    await openGuide(demoChannel(1));
+    const list = guide(1);
+    const onAir = findCurrentEpg(list)!;
+    const sections = epgListGroupByDate(list);
+    const section = sections.findIndex(s =>
+      s.data.some(e => e.id === onAir.id),
+    );
+    const itemIndex = sections[section].data.findIndex(e => e.id === onAir.id);
+    expect(listProps.at(-1)?.initialScrollIndex).toBe(
+      list.findIndex(e => e.id === onAir.id) + 2 * section - 4,
+    );
+    await act(async () =>
+      fireEvent(
+        screen.getByTestId('guide.list.sections'),
+        'contentSizeChange',
+        390,
+        9000,
+      ),
+    );
+    expect(scrolls).toHaveBeenCalledWith({
+      sectionIndex: section,
+      itemIndex,
+      viewPosition: 0,
+      viewOffset: 111,
+      animated: false,
+    });
+
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+    );
+    scrolls.mockClear();
+    await act(async () =>
+      fireEvent(
+        screen.getByTestId('guide.cards.sections'),
+        'contentSizeChange',
+        390,
+        9000,
+      ),
+    );
+    expect(scrolls).toHaveBeenCalledWith({
+      sectionIndex: section,
+      itemIndex,
+      viewPosition: 0.5,
+      animated: false,
+    });
+  });
+
   test('a guide of another channel arriving (the player above) changes nothing and raises no alert', async () => {
     await openGuide(demoChannel(1));
     const before = rowIds();
