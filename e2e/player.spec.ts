@@ -171,3 +171,81 @@ test.describe('the live player', () => {
 });
 
 const DEMO_SUBSCRIBER_PIN = '1234';
+
+// A browser window cannot be turned like a phone: the player's bars fit the window it has.
+test.describe('the player fits the window', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the footer, its title and the strip stay in the window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await toChannelList(page);
+      await page.getByTestId('channel_row.1').click();
+      await expectPlaying(page);
+      await showControls(page);
+      const inWindow = async (testID: string) => {
+        const box = (await page.getByTestId(testID).boundingBox())!;
+        expect(box.x, `${testID} starts in the window`).toBeGreaterThanOrEqual(
+          0,
+        );
+        expect(
+          box.x + box.width,
+          `${testID} ends in the window`,
+        ).toBeLessThanOrEqual(viewport.width);
+        return box;
+      };
+      // 8 points beside each programme button, 24 beside the centre one
+      const [restart, play, live] = await Promise.all(
+        ['restart', 'play_pause', 'live'].map(
+          async name =>
+            (await page.getByTestId(`player.controls.${name}`).boundingBox())!,
+        ),
+      );
+      expect(play.x - (restart.x + restart.width)).toBeCloseTo(8 + 24, 0);
+      expect(live.x - (play.x + play.width)).toBeCloseTo(24 + 8, 0);
+      await inWindow('player.footer.bar');
+      await inWindow('player.footer.aspect');
+      await inWindow('player.footer.strip_toggle');
+      // the demo titles are short: the time and the whole title are shown
+      for (const testID of ['player.footer.time', 'player.footer.title']) {
+        await inWindow(testID);
+        await expect(page.getByTestId(testID)).not.toHaveText('');
+        expect(
+          await page
+            .getByTestId(testID)
+            .evaluate(e => e.scrollWidth <= e.clientWidth),
+          `${testID} is not cut`,
+        ).toBe(true);
+      }
+      await shot(page, `player-fit-${viewport.width}-footer`);
+
+      await page.getByTestId('player.footer.strip_toggle').click();
+      await expect(page.getByTestId('player.strip')).toBeVisible();
+      await inWindow('player.strip');
+      const onAirTile = page
+        .locator('[data-testid^="player.strip.tile."]')
+        .filter({ has: page.getByTestId('player.strip.on_air_line') });
+      await expect(onAirTile).toBeInViewport();
+      // the on-air mark: the red line over the tile's whole height, the 24 × 30 pointer on top
+      const tile = (await onAirTile.boundingBox())!;
+      const line = (await onAirTile
+        .getByTestId('player.strip.on_air_line')
+        .boundingBox())!;
+      const pointer = (await onAirTile
+        .getByTestId('player.strip.on_air_pointer')
+        .boundingBox())!;
+      expect(line.height).toBeCloseTo(tile.height, 0);
+      expect(pointer.width).toBeCloseTo(24, 0);
+      expect(pointer.height).toBeCloseTo(30, 0);
+      expect(pointer.y).toBeCloseTo(tile.y, 0);
+      expect(pointer.x + pointer.width / 2).toBeCloseTo(
+        line.x + line.width / 2,
+        0,
+      );
+      await shot(page, `player-fit-${viewport.width}-strip`);
+    });
+  }
+});
