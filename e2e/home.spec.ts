@@ -19,6 +19,12 @@ const loadedPictures = (page: Page, testId: string) =>
         images.filter(i => (i as HTMLImageElement).naturalWidth > 0).length,
     );
 
+// The home rows show what is on air: at a fixed hour, ten minutes before midnight.
+test.use({
+  timezoneId: 'Europe/Helsinki',
+  clockAt: '2026-12-26T23:50:00+02:00',
+});
+
 const openTvTab = async (page: Page) => {
   await page.getByTestId('tvButton').first().click();
   await expect(page.getByTestId('route.Channels')).toBeVisible();
