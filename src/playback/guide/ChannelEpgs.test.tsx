@@ -162,6 +162,16 @@ beforeEach(async () => {
 leaveAppAfterEach();
 
 describe('the guide opens on its list', () => {
+  /** The list reports its content drawn, as it does once laid out. */
+  const drawn = (testID: string) =>
+    act(async () =>
+      fireEvent(screen.getByTestId(testID), 'contentSizeChange', 390, 9000),
+    );
+  const switchView = () =>
+    act(async () =>
+      fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+    );
+
   test.each`
     screenName     | fetch                             | shown
     ${'channels'}  | ${ActionTypes.SET_EPGS}           | ${'epgs'}
@@ -195,19 +205,10 @@ describe('the guide opens on its list', () => {
     const sections = epgListGroupByDate(list);
     const today = sections.findIndex(s => s.title === '2026-03-10');
     const onAir = findCurrentEpg(list)!;
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('guide.header.view_mode')),
-    );
+    await switchView();
     expect(screen.getByTestId('guide.cards')).toBeTruthy();
     scrolls.mockClear();
-    await act(async () =>
-      fireEvent(
-        screen.getByTestId('guide.cards.sections'),
-        'contentSizeChange',
-        390,
-        9000,
-      ),
-    );
+    await drawn('guide.cards.sections');
     expect(scrolls).toHaveBeenCalledWith({
       sectionIndex: today,
       itemIndex: sections[today].data.findIndex(e => e.id === onAir.id),
@@ -235,14 +236,7 @@ describe('the guide opens on its list', () => {
     expect(listProps.at(-1)?.initialScrollIndex).toBe(
       list.findIndex(e => e.id === onAir.id) + 2 * section - 4,
     );
-    await act(async () =>
-      fireEvent(
-        screen.getByTestId('guide.list.sections'),
-        'contentSizeChange',
-        390,
-        9000,
-      ),
-    );
+    await drawn('guide.list.sections');
     expect(scrolls).toHaveBeenCalledWith({
       sectionIndex: section,
       itemIndex,
@@ -251,18 +245,9 @@ describe('the guide opens on its list', () => {
       animated: false,
     });
 
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('guide.header.view_mode')),
-    );
+    await switchView();
     scrolls.mockClear();
-    await act(async () =>
-      fireEvent(
-        screen.getByTestId('guide.cards.sections'),
-        'contentSizeChange',
-        390,
-        9000,
-      ),
-    );
+    await drawn('guide.cards.sections');
     expect(scrolls).toHaveBeenCalledWith({
       sectionIndex: section,
       itemIndex,
