@@ -3,6 +3,12 @@ import { test, expect } from './fixtures';
 import { expectRefusal, newSignedInUser, shot } from './helpers';
 import { LARGE_TV_CATEGORY_ID } from '../tools/fake-api/data/channels';
 
+// The live-now list and its programme depend on the hour: a fixed one, on the day the clocks go forward.
+test.use({
+  timezoneId: 'Europe/Helsinki',
+  clockAt: '2026-03-29T12:00:00+03:00',
+});
+
 const openChooser = async (page: Page) => {
   await page.getByTestId('channels_header.categories').click();
   await expect(page.getByTestId('chooser.all')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import type { FakeApi } from '../tools/fake-api/server';
 import {
   closePlayer,
   expectPlaying,
@@ -59,10 +60,7 @@ const firstCardTime = (page: Page, day: string) =>
 const guideScreen = (page: Page) =>
   page.getByTestId('route.ChannelEpgs').filter({ visible: true });
 
-test('a new user walks the programme guide: on air, thumbnails, yesterday from the archive, details, and the PIN of a locked channel', async ({
-  page,
-}) => {
-  test.setTimeout(120000);
+const walkGuide = async (page: Page, api: FakeApi) => {
   await toChannelList(page);
   await shot(page, 'guide-01-channel-list');
 
@@ -72,7 +70,7 @@ test('a new user walks the programme guide: on air, thumbnails, yesterday from t
   await expect(page.getByTestId('guide.header.name')).toHaveText('News 1');
   await expect(page.getByTestId('guide.list.pointer')).toBeInViewport();
   await expect(
-    page.getByTestId(`guide.list.day.${dayKey(Date.now())}`),
+    page.getByTestId(`guide.list.day.${dayKey(api.now())}`),
   ).toHaveText(/^Today \d\d\. \d\d\.$/);
   await shot(page, 'guide-02-list-on-air');
 
@@ -85,13 +83,13 @@ test('a new user walks the programme guide: on air, thumbnails, yesterday from t
   await shot(page, 'guide-03-thumbnails');
 
   // yesterday from the date picker
-  const yesterday = dayKey(Date.now() - DAY);
+  const yesterday = dayKey(api.now() - DAY);
   await page.getByTestId('guide.header.calendar').click();
   await page.getByTestId('guide.date_picker').fill(yesterday);
   await expect(page.getByTestId('guide.date_picker')).toHaveCount(0);
   // the list glides up to yesterday: today's header leaves the screen, yesterday's stays on top
   await expect(
-    page.getByTestId(`guide.cards.day.${dayKey(Date.now())}`),
+    page.getByTestId(`guide.cards.day.${dayKey(api.now())}`),
   ).not.toBeInViewport();
   await expect(
     page.getByTestId(`guide.cards.day.${yesterday}`),
@@ -147,4 +145,31 @@ test('a new user walks the programme guide: on air, thumbnails, yesterday from t
   await expect(guideScreen(page)).toBeVisible();
   await expect(page.getByTestId('guide.header.name')).toHaveText('News 4');
   await shot(page, 'guide-08-locked-channel-guide');
+};
+
+const WALK =
+  'a new user walks the programme guide: on air, thumbnails, yesterday from the archive, details, and the PIN of a locked channel';
+
+test(`${WALK} (real clock)`, async ({ page, api }) => {
+  test.setTimeout(120000);
+  await walkGuide(page, api);
 });
+
+// Instants in Helsinki where the day's edges used to move the guide: just after midnight, when the
+// programme on air opens the new day; just before it; and the day the clocks go forward.
+for (const { name, at } of [
+  { name: '00:15', at: '2026-12-27T00:15:00+02:00' },
+  { name: '23:50', at: '2026-12-26T23:50:00+02:00' },
+  {
+    name: 'the day the clocks go forward',
+    at: '2026-03-29T12:00:00+03:00',
+  },
+]) {
+  test.describe(`at ${name}`, () => {
+    test.use({ clockAt: at });
+    test(WALK, async ({ page, api }) => {
+      test.setTimeout(120000);
+      await walkGuide(page, api);
+    });
+  });
+}

@@ -19,6 +19,12 @@ const loadedPictures = (page: Page, testId: string) =>
         images.filter(i => (i as HTMLImageElement).naturalWidth > 0).length,
     );
 
+// The home rows show what is on air: at a fixed hour, ten minutes before midnight.
+test.use({
+  timezoneId: 'Europe/Helsinki',
+  clockAt: '2026-12-26T23:50:00+02:00',
+});
+
 const openTvTab = async (page: Page) => {
   await page.getByTestId('tvButton').first().click();
   await expect(page.getByTestId('route.Channels')).toBeVisible();
@@ -186,4 +192,64 @@ test('a radio card plays its station, and a second press stops it', async ({
   await station.click();
   await expect.poll(() => audioPlaying(page)).toBe(false);
   await expect(station.getByTestId('radio_card.playing')).toBeHidden();
+});
+
+test.describe('the banner carousel by hand', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger drawn across the carousel by `dx`, through the browser's own touch input. */
+  const swipe = async (page: Page, dx: number) => {
+    const box = (await page.getByTestId('slider').boundingBox())!;
+    const y = box.y + box.height / 3;
+    const from = box.x + box.width / 2 - dx / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y }];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(from),
+    });
+    for (let step = 1; step <= 6; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(from + (dx * step) / 6),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+    });
+  };
+
+  const currentDot = (page: Page) =>
+    page
+      .getByTestId('slider')
+      .locator('[data-testid^="slider.dot"]')
+      .evaluateAll(dots =>
+        dots.findIndex(
+          d => d.getAttribute('data-testid') === 'slider.dot.current',
+        ),
+      );
+
+  test('a swipe on past the last banner shows the first, one back from the first the last', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await expect(page.getByText('MATCH OF THE WEEK')).toBeVisible();
+    const last =
+      (await page.locator('[data-testid^="slider.dot"]').count()) - 1;
+    // to the last banner, as swipes would take it there
+    await page.getByTestId('slider.pages').evaluate(pages => {
+      pages.scrollLeft = pages.scrollWidth;
+    });
+    await expect.poll(() => currentDot(page)).toBe(last);
+    await expect(page.getByText('OUR APP')).toBeInViewport();
+    await swipe(page, -150);
+    await expect.poll(() => currentDot(page)).toBe(0);
+    await expect(page.getByText('MATCH OF THE WEEK')).toBeInViewport();
+    await shot(page, 'banner-round-to-first');
+    await swipe(page, 150);
+    await expect.poll(() => currentDot(page)).toBe(last);
+    await expect(page.getByText('OUR APP')).toBeInViewport();
+    await shot(page, 'banner-round-to-last');
+  });
 });

@@ -67,107 +67,197 @@ test.describe('the live player', () => {
     });
   }
 
-  test('a new user walks the player: swipe, sidebar with PIN, a past programme, restart, live, close', async ({
-    page,
-  }) => {
-    test.setTimeout(90000);
-    await toChannelList(page);
-    await shot(page, 'player-01-channel-list');
-    await page.getByTestId('channel_row.1').click();
-    await expectPlaying(page);
-    await shot(page, 'player-02-playing');
+  // the strip and its day labels around midnight, at fixed hours in Helsinki
+  for (const at of ['2026-12-27T00:15:00+02:00', '2026-12-26T23:50:00+02:00']) {
+    test.describe(`at ${at.slice(11, 16)}`, () => {
+      test.use({ timezoneId: 'Europe/Helsinki', clockAt: at });
+      test('a new user walks the player: swipe, sidebar with PIN, a past programme, restart, live, close', async ({
+        page,
+      }) => {
+        test.setTimeout(90000);
+        await toChannelList(page);
+        await shot(page, 'player-01-channel-list');
+        await page.getByTestId('channel_row.1').click();
+        await expectPlaying(page);
+        await shot(page, 'player-02-playing');
 
-    // the help explains the swipes; a tap anywhere on it closes it, the play button's spot included
-    await page.getByTestId('player.header.help').click();
-    await expect(page.getByTestId('player.help')).toBeVisible();
-    await shot(page, 'player-02-help');
-    await page.getByTestId('player.help').click();
-    await expect(page.getByTestId('player.help')).toHaveCount(0);
-    expect(
-      await video(page).evaluate(v => (v as HTMLVideoElement).paused),
-    ).toBe(false);
+        // the help explains the swipes; a tap anywhere on it closes it, the play button's spot included
+        await page.getByTestId('player.header.help').click();
+        await expect(page.getByTestId('player.help')).toBeVisible();
+        await shot(page, 'player-02-help');
+        await page.getByTestId('player.help').click();
+        await expect(page.getByTestId('player.help')).toHaveCount(0);
+        expect(
+          await video(page).evaluate(v => (v as HTMLVideoElement).paused),
+        ).toBe(false);
 
-    // the controls hide by themselves once, 6 s after the opening; then a swipe up plays the next
-    // channel of the list
-    await expect(page.getByTestId('player.controls')).toBeHidden({
-      timeout: 8000,
+        // the controls hide by themselves once, 6 s after the opening; then a swipe up plays the next
+        // channel of the list
+        await expect(page.getByTestId('player.controls')).toBeHidden({
+          timeout: 8000,
+        });
+        await swipeUp(page, page.getByTestId('player'));
+        await expectPlayingChannel(page, 2);
+        await expectPlaying(page);
+        expect(
+          await page.evaluate(() => String(window.getSelection())),
+          'a swipe selects no text',
+        ).toBe('');
+
+        // the sidebar: a channel of the locked category asks for the PIN first
+        await showControls(page);
+        await expect(page.getByTestId('player.sidebar')).toBeInViewport();
+        await shot(page, 'player-03-sidebar');
+        await sidebarRow(page, 4).click();
+        await expect(page.getByTestId('pin_modal.box')).toBeVisible();
+        await shot(page, 'player-04-pin');
+        await page.getByTestId('pin_modal.code').fill(DEMO_SUBSCRIBER_PIN);
+        await page.getByTestId('pin_modal.ok').click();
+        await expectPlayingChannel(page, 4);
+        await expectPlaying(page);
+
+        // the strip: the programme before the one on air, from the archive
+        await showControls(page);
+        await page.getByTestId('player.footer.strip_toggle').click();
+        await expect(page.getByTestId('player.strip')).toBeVisible();
+        const onAirTile = page
+          .locator('[data-testid^="player.strip.tile."]')
+          .filter({ has: page.getByTestId('player.strip.on_air_line') });
+        const onAir = Number(
+          (await onAirTile.getAttribute('data-testid'))!.split('.').pop(),
+        );
+        expect(onAir).toBeGreaterThan(0);
+        // the sidebar's list ends above the programme bar, which the open strip has raised: no
+        // channel logo lies under the bar
+        const bar = (await page
+          .getByTestId('player.footer.bar')
+          .boundingBox())!;
+        const rowsUnderBar = await page.evaluate(
+          ({ x, y }) =>
+            document
+              .elementsFromPoint(x, y)
+              .filter(element =>
+                element.closest('[data-testid^="player.sidebar.row."]'),
+              ).length,
+          { x: bar.x + bar.width - 51, y: bar.y + bar.height / 2 },
+        );
+        expect(rowsUnderBar).toBe(0);
+        await shot(page, 'player-05-strip');
+        const past = page.getByTestId(`player.strip.tile.${onAir - 1}`);
+        await past.click();
+        await expect(
+          past.getByTestId('player.strip.framed'),
+          'the playing past programme carries the frame',
+        ).toBeVisible();
+        await expect
+          .poll(() =>
+            video(page).evaluate(v => (v as HTMLVideoElement).currentSrc),
+          )
+          .toContain('/archive-');
+        await expectPlaying(page);
+        await shot(page, 'player-06-past-programme');
+
+        // restart from the beginning, then back to live
+        await showControls(page);
+        await page.waitForTimeout(1500);
+        await page.getByTestId('player.controls.restart').click();
+        await expect.poll(() => currentTime(page)).toBeLessThan(1);
+        await page.getByTestId('player.controls.live').click();
+        await expect
+          .poll(() =>
+            video(page).evaluate(v => (v as HTMLVideoElement).currentSrc),
+          )
+          .not.toContain('/archive-');
+        await expectPlaying(page);
+        await shot(page, 'player-07-back-to-live');
+
+        // close: back on the list
+        await showControls(page);
+        await page.getByTestId('player.header.back').click();
+        await expect(page.getByTestId('player')).toHaveCount(0);
+        await expect(page.getByTestId('route.Channels')).toBeVisible();
+        await shot(page, 'player-08-closed');
+      });
     });
-    await swipeUp(page, page.getByTestId('player'));
-    await expectPlayingChannel(page, 2);
-    await expectPlaying(page);
-    expect(
-      await page.evaluate(() => String(window.getSelection())),
-      'a swipe selects no text',
-    ).toBe('');
-
-    // the sidebar: a channel of the locked category asks for the PIN first
-    await showControls(page);
-    await expect(page.getByTestId('player.sidebar')).toBeInViewport();
-    await shot(page, 'player-03-sidebar');
-    await sidebarRow(page, 4).click();
-    await expect(page.getByTestId('pin_modal.box')).toBeVisible();
-    await shot(page, 'player-04-pin');
-    await page.getByTestId('pin_modal.code').fill(DEMO_SUBSCRIBER_PIN);
-    await page.getByTestId('pin_modal.ok').click();
-    await expectPlayingChannel(page, 4);
-    await expectPlaying(page);
-
-    // the strip: the programme before the one on air, from the archive
-    await showControls(page);
-    await page.getByTestId('player.footer.strip_toggle').click();
-    await expect(page.getByTestId('player.strip')).toBeVisible();
-    const onAirTile = page
-      .locator('[data-testid^="player.strip.tile."]')
-      .filter({ has: page.getByTestId('player.strip.on_air_line') });
-    const onAir = Number(
-      (await onAirTile.getAttribute('data-testid'))!.split('.').pop(),
-    );
-    expect(onAir).toBeGreaterThan(0);
-    // the sidebar's list ends above the programme bar, which the open strip has raised: no
-    // channel logo lies under the bar
-    const bar = (await page.getByTestId('player.footer.bar').boundingBox())!;
-    const rowsUnderBar = await page.evaluate(
-      ({ x, y }) =>
-        document
-          .elementsFromPoint(x, y)
-          .filter(element =>
-            element.closest('[data-testid^="player.sidebar.row."]'),
-          ).length,
-      { x: bar.x + bar.width - 51, y: bar.y + bar.height / 2 },
-    );
-    expect(rowsUnderBar).toBe(0);
-    await shot(page, 'player-05-strip');
-    const past = page.getByTestId(`player.strip.tile.${onAir - 1}`);
-    await past.click();
-    await expect(
-      past.getByTestId('player.strip.framed'),
-      'the playing past programme carries the frame',
-    ).toBeVisible();
-    await expect
-      .poll(() => video(page).evaluate(v => (v as HTMLVideoElement).currentSrc))
-      .toContain('/archive-');
-    await expectPlaying(page);
-    await shot(page, 'player-06-past-programme');
-
-    // restart from the beginning, then back to live
-    await showControls(page);
-    await page.waitForTimeout(1500);
-    await page.getByTestId('player.controls.restart').click();
-    await expect.poll(() => currentTime(page)).toBeLessThan(1);
-    await page.getByTestId('player.controls.live').click();
-    await expect
-      .poll(() => video(page).evaluate(v => (v as HTMLVideoElement).currentSrc))
-      .not.toContain('/archive-');
-    await expectPlaying(page);
-    await shot(page, 'player-07-back-to-live');
-
-    // close: back on the list
-    await showControls(page);
-    await page.getByTestId('player.header.back').click();
-    await expect(page.getByTestId('player')).toHaveCount(0);
-    await expect(page.getByTestId('route.Channels')).toBeVisible();
-    await shot(page, 'player-08-closed');
-  });
+  }
 });
 
 const DEMO_SUBSCRIBER_PIN = '1234';
+
+// A browser window cannot be turned like a phone: the player's bars fit the window it has.
+test.describe('the player fits the window', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the footer, its title and the strip stay in the window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await toChannelList(page);
+      await page.getByTestId('channel_row.1').click();
+      await expectPlaying(page);
+      await showControls(page);
+      const inWindow = async (testID: string) => {
+        const box = (await page.getByTestId(testID).boundingBox())!;
+        expect(box.x, `${testID} starts in the window`).toBeGreaterThanOrEqual(
+          0,
+        );
+        expect(
+          box.x + box.width,
+          `${testID} ends in the window`,
+        ).toBeLessThanOrEqual(viewport.width);
+        return box;
+      };
+      // 8 points beside each programme button, 24 beside the centre one
+      const [restart, play, live] = await Promise.all(
+        ['restart', 'play_pause', 'live'].map(
+          async name =>
+            (await page.getByTestId(`player.controls.${name}`).boundingBox())!,
+        ),
+      );
+      expect(play.x - (restart.x + restart.width)).toBeCloseTo(8 + 24, 0);
+      expect(live.x - (play.x + play.width)).toBeCloseTo(24 + 8, 0);
+      await inWindow('player.footer.bar');
+      await inWindow('player.footer.aspect');
+      await inWindow('player.footer.strip_toggle');
+      // the demo titles are short: the time and the whole title are shown
+      for (const testID of ['player.footer.time', 'player.footer.title']) {
+        await inWindow(testID);
+        await expect(page.getByTestId(testID)).not.toHaveText('');
+        expect(
+          await page
+            .getByTestId(testID)
+            .evaluate(e => e.scrollWidth <= e.clientWidth),
+          `${testID} is not cut`,
+        ).toBe(true);
+      }
+      await shot(page, `player-fit-${viewport.width}-footer`);
+
+      await page.getByTestId('player.footer.strip_toggle').click();
+      await expect(page.getByTestId('player.strip')).toBeVisible();
+      await inWindow('player.strip');
+      const onAirTile = page
+        .locator('[data-testid^="player.strip.tile."]')
+        .filter({ has: page.getByTestId('player.strip.on_air_line') });
+      await expect(onAirTile).toBeInViewport();
+      // the on-air mark: the red line over the tile's whole height, the 24 × 30 pointer on top
+      const tile = (await onAirTile.boundingBox())!;
+      const line = (await onAirTile
+        .getByTestId('player.strip.on_air_line')
+        .boundingBox())!;
+      const pointer = (await onAirTile
+        .getByTestId('player.strip.on_air_pointer')
+        .boundingBox())!;
+      expect(line.height).toBeCloseTo(tile.height, 0);
+      expect(pointer.width).toBeCloseTo(24, 0);
+      expect(pointer.height).toBeCloseTo(30, 0);
+      expect(pointer.y).toBeCloseTo(tile.y, 0);
+      expect(pointer.x + pointer.width / 2).toBeCloseTo(
+        line.x + line.width / 2,
+        0,
+      );
+      await shot(page, `player-fit-${viewport.width}-strip`);
+    });
+  }
+});

@@ -35,6 +35,8 @@ export type RouteContext = {
   data: DemoData;
   /** the signed-in customer of the request's bearer token, if any */
   customerId: number | undefined;
+  /** the server's clock at the request: what every time-dependent answer is built from */
+  now: number;
 };
 
 export type RouteHandler = (ctx: RouteContext) => Reply;
@@ -77,6 +79,10 @@ export type FakeApi = {
     routePath: string,
     reply: Reply | undefined,
   ) => void;
+  /** the server's clock: the real one, or the one started at `FakeApiOptions.now` */
+  now: () => number;
+  /** moves the server's clock to the instant; it runs on from there */
+  setNow: (at: number) => void;
   /** forget recorded requests, overrides and changes to the data */
   reset: () => void;
   close: () => Promise<void>;
@@ -88,6 +94,8 @@ export type FakeApiOptions = {
   /** folder of a built web app to serve beside the API, with an SPA fallback */
   staticDir?: string;
   quiet?: boolean;
+  /** the instant the server's clock reads at start; it runs on from there at the real pace */
+  now?: number;
 };
 
 const MIME: Record<string, string> = {
@@ -247,6 +255,9 @@ export const startFakeApi = async (
   };
   let data = createDemoData();
   registerAllRoutes(router);
+  // a set clock keeps its distance from the real one, so it runs on as a browser's fake clock does
+  let clockOffset = options.now === undefined ? 0 : options.now - Date.now();
+  const now = () => Date.now() + clockOffset;
   const seen: RecordedRequest[] = [];
   let nextReplies: { key: string; reply: Reply }[] = [];
   let alwaysReplies = new Map<string, Reply>();
@@ -329,7 +340,7 @@ export const startFakeApi = async (
           const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
           const customerId = data.sessions.get(token);
           try {
-            reply = route.handler({ req: rec, data, customerId });
+            reply = route.handler({ req: rec, data, customerId, now: now() });
           } catch (e) {
             reply = { status: 500, body: { error: String(e) } };
           }
@@ -391,6 +402,10 @@ export const startFakeApi = async (
       } else {
         alwaysReplies.delete(key(method, routePath));
       }
+    },
+    now,
+    setNow: at => {
+      clockOffset = at - Date.now();
     },
     reset: () => {
       seen.length = 0;

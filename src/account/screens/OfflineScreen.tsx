@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { onHardwareBack } from '../../platform/hardwareBack';
 import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -40,17 +41,8 @@ export const OfflineScreen = ({ route }: Props) => {
       ? readText(texts, 'check_internet_label', '')
       : OFFLINE.hint;
 
-  useEffect(() => {
-    // a browser has no back button of this kind, and warns when asked for one
-    if (Platform.OS === 'web') {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => true,
-    );
-    return () => subscription.remove();
-  }, []);
+  // the back button cannot leave this screen
+  useEffect(() => onHardwareBack(() => true), []);
 
   return (
     <OfflineMessage

@@ -5,6 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
+import { ignoreRepeatClicksAcrossScreens } from '../../platform/repeatClicks';
 import { AuthStack } from './AuthStack';
 import {
   isReadyRef,
@@ -51,6 +52,15 @@ export const AppNavigator = () => {
     () => () => {
       isReadyRef.current = false;
     },
+    [],
+  );
+  useEffect(
+    () =>
+      ignoreRepeatClicksAcrossScreens(() =>
+        navigationRef.isReady()
+          ? navigationRef.getCurrentRoute()?.key
+          : undefined,
+      ),
     [],
   );
 

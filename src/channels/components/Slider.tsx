@@ -10,6 +10,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,9 +22,19 @@ export const SLIDER_HEIGHT = 280;
 
 export type SliderProps = { children: React.ReactNode[] };
 
+// A scroll that has had no event for this long has come to rest (the browser reports no momentum end).
+const SETTLE_MS = 120;
+// How far a finger must travel for a swipe past either end to go on round.
+const LOOP_SWIPE = 30;
+
+// a browser hands over the touch event itself, whose finger sits in its list of changed touches
+const fingerX = ({ nativeEvent }: GestureResponderEvent) =>
+  nativeEvent.changedTouches?.[0]?.pageX ?? nativeEvent.pageX;
+
 /**
  * A looping page carousel as wide as the screen: it turns to the next page every five seconds
- * (after the last comes the first), and a swipe starts the five seconds anew.
+ * (after the last comes the first), and a swipe starts the five seconds anew. A swipe on past the
+ * last page shows the first, and one back from the first shows the last.
  */
 export const Slider = ({ children }: SliderProps) => {
   const { width } = useWindowDimensions();
@@ -31,6 +42,9 @@ export const Slider = ({ children }: SliderProps) => {
   const count = pages.length;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const offset = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const touch = useRef<{ x: number; page: number } | null>(null);
 
   const showPage = useCallback(
     (next: number, animated: boolean) => {
@@ -54,10 +68,58 @@ export const Slider = ({ children }: SliderProps) => {
     return () => clearTimeout(turn);
   }, [current, count, showPage]);
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
+
+  const pageAt = (x: number) => Math.round(x / width);
+
+  const settle = (x: number) => {
+    const page = pageAt(x);
     if (page >= 0 && page < count && page !== current) {
       setIndex(page);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (settleTimer.current !== null) {
+      clearTimeout(settleTimer.current);
+    }
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      settle(x);
+    }, SETTLE_MS);
+  };
+
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
+
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touch.current = {
+      x: fingerX(event),
+      page: pageAt(offset.current),
+    };
+  };
+
+  // the scroll cannot move beyond its ends: a swipe there goes round to the other end
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touch.current;
+    touch.current = null;
+    if (!start || count < 2) {
+      return;
+    }
+    const travel = fingerX(event) - start.x;
+    if (start.page === count - 1 && travel < -LOOP_SWIPE) {
+      showPage(0, false);
+    } else if (start.page === 0 && travel > LOOP_SWIPE) {
+      showPage(count - 1, false);
     }
   };
 
@@ -68,10 +130,14 @@ export const Slider = ({ children }: SliderProps) => {
     <View testID="slider" style={[styles.box, { width }]}>
       <ScrollView
         ref={scroller}
+        testID="slider.pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
         onMomentumScrollEnd={onSwiped}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
         scrollEventThrottle={16}
       >
         {pages.map((page, i) => (

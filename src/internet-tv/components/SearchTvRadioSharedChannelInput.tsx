@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readText } from '../../core/utils/readText';
+import { useSearchBoxFocus } from '../../ui/components';
 import { IconNames, MaterialIcon } from '../../ui/icons';
 import { RegularText } from '../../ui/text';
 import { primaryMediumFont, ThemeColors } from '../../ui/theme';
@@ -24,6 +25,7 @@ export const SearchTvRadioSharedChannelInput = ({
   langFullPath,
 }: SearchTvRadioSharedChannelInputProps) => {
   const language = useSelector(useMemo(currentLanguageSelector, []));
+  const { boxFocusStyle, fieldStyle, onFocus, onBlur } = useSearchBoxFocus();
   return (
     <View>
       {langFullPath && (
@@ -31,7 +33,7 @@ export const SearchTvRadioSharedChannelInput = ({
           {readText(langFullPath, 'add_msg', '')}
         </RegularText>
       )}
-      <View style={styles.box}>
+      <View style={[styles.box, boxFocusStyle]}>
         <MaterialIcon
           name={IconNames.search}
           size={24}
@@ -51,7 +53,9 @@ export const SearchTvRadioSharedChannelInput = ({
           autoCorrect={false}
           autoCapitalize="none"
           numberOfLines={1}
-          style={styles.input}
+          style={[styles.input, fieldStyle]}
+          onFocus={onFocus}
+          onBlur={onBlur}
           testID="search_channel_input"
         />
       </View>

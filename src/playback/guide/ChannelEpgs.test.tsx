@@ -162,6 +162,16 @@ beforeEach(async () => {
 leaveAppAfterEach();
 
 describe('the guide opens on its list', () => {
+  /** The list reports its content drawn, as it does once laid out. */
+  const drawn = (testID: string) =>
+    act(async () =>
+      fireEvent(screen.getByTestId(testID), 'contentSizeChange', 390, 9000),
+    );
+  const switchView = () =>
+    act(async () =>
+      fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+    );
+
   test.each`
     screenName     | fetch                             | shown
     ${'channels'}  | ${ActionTypes.SET_EPGS}           | ${'epgs'}
@@ -195,22 +205,52 @@ describe('the guide opens on its list', () => {
     const sections = epgListGroupByDate(list);
     const today = sections.findIndex(s => s.title === '2026-03-10');
     const onAir = findCurrentEpg(list)!;
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('guide.header.view_mode')),
-    );
+    await switchView();
     expect(screen.getByTestId('guide.cards')).toBeTruthy();
     scrolls.mockClear();
-    await act(async () =>
-      fireEvent(
-        screen.getByTestId('guide.cards.sections'),
-        'contentSizeChange',
-        390,
-        9000,
-      ),
-    );
+    await drawn('guide.cards.sections');
     expect(scrolls).toHaveBeenCalledWith({
       sectionIndex: today,
       itemIndex: sections[today].data.findIndex(e => e.id === onAir.id),
+      viewPosition: 0.5,
+      animated: false,
+    });
+  });
+
+  // Just after midnight in Helsinki the programme on air may have begun the day before, or be the
+  // first of the new day; both views still open on it.
+  test.each`
+    at                        | case
+    ${'2026-03-10T22:05:00Z'} | ${'began the day before'}
+    ${'2026-03-10T22:20:00Z'} | ${'is the first of its day'}
+  `('both views open on the programme on air that $case', async ({ at }) => {
+    jest.setSystemTime(Date.parse(at));
+    await openGuide(demoChannel(1));
+    const list = guide(1);
+    const onAir = findCurrentEpg(list)!;
+    const sections = epgListGroupByDate(list);
+    const section = sections.findIndex(s =>
+      s.data.some(e => e.id === onAir.id),
+    );
+    const itemIndex = sections[section].data.findIndex(e => e.id === onAir.id);
+    expect(listProps.at(-1)?.initialScrollIndex).toBe(
+      list.findIndex(e => e.id === onAir.id) + 2 * section - 4,
+    );
+    await drawn('guide.list.sections');
+    expect(scrolls).toHaveBeenCalledWith({
+      sectionIndex: section,
+      itemIndex,
+      viewPosition: 0,
+      viewOffset: 111,
+      animated: false,
+    });
+
+    await switchView();
+    scrolls.mockClear();
+    await drawn('guide.cards.sections');
+    expect(scrolls).toHaveBeenCalledWith({
+      sectionIndex: section,
+      itemIndex,
       viewPosition: 0.5,
       animated: false,
     });

@@ -81,7 +81,6 @@ export const EpgListView = (props: EpgListViewProps) => {
     if (
       !listRef.current ||
       !(p.epgCurrentSectionIndex > 0) ||
-      !(p.sectionItemIndex > 0) ||
       !(p.channelCurrentEpgIndex > 0)
     ) {
       return;

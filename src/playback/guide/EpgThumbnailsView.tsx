@@ -82,7 +82,8 @@ export const EpgThumbnailsView = (props: EpgThumbnailsViewProps) => {
     () =>
       attempt(() => {
         const p = latest.current;
-        return p.epgCurrentSectionIndex > 0 && p.sectionItemIndex > 0
+        // the entry on air may be the first of its day: a known one is always scrolled to
+        return p.epgCurrentSectionIndex > 0 && p.channelCurrentEpgIndex > 0
           ? {
               sectionIndex: p.epgCurrentSectionIndex,
               itemIndex: p.sectionItemIndex,

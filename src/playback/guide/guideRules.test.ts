@@ -52,12 +52,16 @@ describe('markSections', () => {
   ];
   const sections = epgListGroupByDate(list);
 
-  test('finds today and the entry on air within its section', () => {
-    expect(markSections(sections, list[3], '2026-03-10', 0)).toEqual({
-      epgCurrentSectionIndex: 1,
-      sectionItemIndex: 1,
-    });
-  });
+  test.each`
+    case                           | onAir      | expected
+    ${'today'}                     | ${list[3]} | ${{ epgCurrentSectionIndex: 1, sectionItemIndex: 1 }}
+    ${'the day before (midnight)'} | ${list[1]} | ${{ epgCurrentSectionIndex: 0, sectionItemIndex: 1 }}
+  `(
+    'finds the entry on air of $case in its own section',
+    ({ onAir, expected }) => {
+      expect(markSections(sections, onAir, '2026-03-10', 0)).toEqual(expected);
+    },
+  );
 
   test.each`
     case                 | onAir                              | today           | expected

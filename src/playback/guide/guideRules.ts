@@ -51,8 +51,9 @@ export type SectionMarks = {
 };
 
 /**
- * Where today's section and the entry on air stand among the sections shown. Without a match the
- * entry's previous position stays; with several, the last one wins.
+ * Where the entry on air stands among the sections shown: its section (today's when it is not
+ * shown, as just after midnight it may still be yesterday's) and its place there. Without a match
+ * the entry's previous place stays; with several, the last one wins.
  */
 export const markSections = (
   sections: readonly EpgSection[],
@@ -61,17 +62,22 @@ export const markSections = (
   previousItemIndex: number,
 ): SectionMarks => {
   let sectionItemIndex = previousItemIndex;
+  let onAirSection = -1;
   if (currentEpg) {
-    sections.forEach(section =>
+    sections.forEach((section, at) =>
       section.data.forEach((entry, index) => {
         if (entry?.id === currentEpg.id) {
           sectionItemIndex = index;
+          onAirSection = at;
         }
       }),
     );
   }
   return {
-    epgCurrentSectionIndex: sections.findIndex(s => s.title.includes(todayKey)),
+    epgCurrentSectionIndex:
+      onAirSection >= 0
+        ? onAirSection
+        : sections.findIndex(s => s.title.includes(todayKey)),
     sectionItemIndex,
   };
 };

@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
     height: PLAYER_CONSTANTS.CONTROLS_SKIP_ICON_CONTAINER_WIDTH,
     borderRadius: PLAYER_CONSTANTS.CONTROLS_SKIP_ICON_CONTAINER_WIDTH / 2,
     borderWidth: 2,
+    marginHorizontal: 8,
   },
   play: {
     ...STYLE_MIXINS.flexCenter,
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
     height: PLAYER_CONSTANTS.CONTROLS_BUTTON_SIZE,
     marginHorizontal: 24,
   },
-  step: { ...STYLE_MIXINS.flexCenter, marginHorizontal: 8 },
+  step: { ...STYLE_MIXINS.flexCenter },
   stepDisabled: { opacity: 0.3 },
 });

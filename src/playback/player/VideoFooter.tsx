@@ -13,6 +13,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -87,6 +88,9 @@ export type VideoFooterProps = {
 };
 
 const W = ScreenLayout.window.playerWidth;
+// Below this width (a browser window standing upright) the time goes above the title and the
+// badge drops its label, so the title keeps its room and the bar's buttons stay in the window.
+const NARROW_FOOTER_WIDTH = 600;
 const STRIP_HEIGHT = PLAYER_CONSTANTS.FOOTER_BOTTOM_HEIGHT;
 
 type Badge = { picture: number; name: string; tinted: boolean };
@@ -184,8 +188,8 @@ const StripTile = memo(
             pointerEvents="none"
             style={[styles.onAirMark, { left: `${onAirPercent}%` }]}
           >
-            <ChannelPointer style={styles.onAirPointer} />
             <View style={styles.onAirLine} />
+            <ChannelPointer testID="player.strip.on_air_pointer" />
           </View>
         )}
         {framed && (
@@ -237,6 +241,13 @@ export const VideoFooter = ({
   const channelsTexts = readSection(language, 'channels');
 
   const [open, setOpen] = useState(false);
+  // a phone turns the player on its side; a browser window keeps the width it has
+  const [width, setWidth] = useState(W);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const narrow = width < NARROW_FOOTER_WIDTH;
   const [pointer, setPointer] = useState<ChannelPointerPosition>(
     ChannelPointerPosition.current,
   );
@@ -290,12 +301,15 @@ export const VideoFooter = ({
   }, [currentTime]);
 
   const stripShown = open && hasEpgs && !loadingEpgs;
-  const scrollToTile = useCallback((index: number, animated: boolean) => {
-    strip.current?.scrollToOffset({
-      offset: centredTileOffset(index, W),
-      animated,
-    });
-  }, []);
+  const scrollToTile = useCallback(
+    (index: number, animated: boolean) => {
+      strip.current?.scrollToOffset({
+        offset: centredTileOffset(index, width),
+        animated,
+      });
+    },
+    [width],
+  );
 
   useEffect(() => {
     if (!stripShown) {
@@ -327,7 +341,7 @@ export const VideoFooter = ({
     const next = pointerPositionAt(
       event.nativeEvent.contentOffset.x,
       channelCurrentEpgIndex,
-      W,
+      width,
     );
     if (next !== pointer) {
       setPointer(next);
@@ -367,7 +381,7 @@ export const VideoFooter = ({
   );
 
   return (
-    <View pointerEvents="box-none" testID="player.footer">
+    <View pointerEvents="box-none" testID="player.footer" onLayout={onLayout}>
       <View style={styles.bar} testID="player.footer.bar">
         <View style={styles.slider}>
           <LinearGradient
@@ -402,20 +416,28 @@ export const VideoFooter = ({
             />
           )}
         </View>
-        <MediumText style={styles.time} testID="player.footer.time">
-          {timeRange(barTiming)}
-        </MediumText>
-        <RegularText
-          style={styles.title}
-          numberOfLines={1}
-          testID="player.footer.title"
-        >
-          {title}
-        </RegularText>
-        <View style={styles.badge}>
-          <RegularText style={styles.badgeText}>
-            {readText(language, 'player.emiter_label', '')}:
+        <View style={narrow ? styles.textsStacked : styles.texts}>
+          <MediumText
+            style={narrow ? styles.timeStacked : styles.time}
+            numberOfLines={1}
+            testID="player.footer.time"
+          >
+            {timeRange(barTiming)}
+          </MediumText>
+          <RegularText
+            style={styles.title}
+            numberOfLines={1}
+            testID="player.footer.title"
+          >
+            {title}
           </RegularText>
+        </View>
+        <View style={styles.badge}>
+          {!narrow && (
+            <RegularText style={styles.badgeText}>
+              {readText(language, 'player.emiter_label', '')}:
+            </RegularText>
+          )}
           <Image
             testID="player.footer.badge"
             source={badge.picture}
@@ -543,8 +565,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   channelLogo: { width: '100%', height: '100%' },
+  texts: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  textsStacked: { flex: 1, minWidth: 0 },
   time: { color: PLAYER_COLORS.FOOTER_TOP_TEXT, marginRight: 10 },
-  title: { flex: 1, color: PLAYER_COLORS.FOOTER_TOP_TEXT },
+  timeStacked: { color: PLAYER_COLORS.FOOTER_TOP_TEXT },
+  title: { flexShrink: 1, minWidth: 0, color: PLAYER_COLORS.FOOTER_TOP_TEXT },
   badge: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   badgeText: { color: PLAYER_COLORS.FOOTER_TOP_TEXT, marginHorizontal: 4 },
   badgePicture: { width: 22, height: 22 },
@@ -587,8 +612,7 @@ const styles = StyleSheet.create({
     width: 2,
     alignItems: 'center',
   },
-  onAirLine: { flex: 1, width: 2, backgroundColor: 'red' },
-  onAirPointer: { width: 12, height: 15 },
+  onAirLine: { ...STYLE_MIXINS.absoluteFull, backgroundColor: 'red' },
   pointerLeft: { position: 'absolute', left: 3, top: (STRIP_HEIGHT - 30) / 2 },
   pointerRight: {
     position: 'absolute',

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { IconNames, MaterialIcon } from '../icons';
 import { primaryMediumFont, ThemeColors } from '../theme';
+import { useSearchBoxFocus } from './useSearchBoxFocus';
 
 export type SearchTextInputProps = {
   refr?: Ref<ComponentRef<typeof TextInput>>;
@@ -35,45 +36,50 @@ export const SearchTextInput = ({
   placeholder = 'Search',
   value = '',
   boxStyle,
-}: SearchTextInputProps) => (
-  <View style={[styles.row, boxStyle]} testID="search_input">
-    <View style={styles.glyph}>
-      <MaterialIcon
-        name={IconNames.search}
-        size={24}
-        color={ThemeColors.grayText}
-      />
-    </View>
-    <TextInput
-      ref={refr}
-      testID="search_input.field"
-      style={styles.input}
-      autoFocus={autoFocus}
-      autoCorrect={false}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={ThemeColors.grayText}
-      returnKeyType="search"
-    />
-    {value !== '' && (
-      <TouchableOpacity
-        testID="search_input.clear"
-        accessibilityRole="button"
-        accessibilityLabel="Clear search"
-        activeOpacity={0.84}
-        style={styles.clear}
-        onPress={clearInputValue}
-      >
+}: SearchTextInputProps) => {
+  const { boxFocusStyle, fieldStyle, onFocus, onBlur } = useSearchBoxFocus();
+  return (
+    <View style={[styles.row, boxStyle, boxFocusStyle]} testID="search_input">
+      <View style={styles.glyph}>
         <MaterialIcon
-          name={IconNames.close}
-          size={18}
-          color={ThemeColors.tintColor}
+          name={IconNames.search}
+          size={24}
+          color={ThemeColors.grayText}
         />
-      </TouchableOpacity>
-    )}
-  </View>
-);
+      </View>
+      <TextInput
+        ref={refr}
+        testID="search_input.field"
+        style={[styles.input, fieldStyle]}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={ThemeColors.grayText}
+        returnKeyType="search"
+      />
+      {value !== '' && (
+        <TouchableOpacity
+          testID="search_input.clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          activeOpacity={0.84}
+          style={styles.clear}
+          onPress={clearInputValue}
+        >
+          <MaterialIcon
+            name={IconNames.close}
+            size={18}
+            color={ThemeColors.tintColor}
+          />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {

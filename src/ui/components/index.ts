@@ -9,3 +9,4 @@ export { Logo, LOGO_FRAME } from './Logo';
 export { ElevatedHeaderStyle } from './ElevatedHeaderStyle';
 export { Modal, ModalBody, ModalFooter, ModalHeader } from './ModalKit';
 export type { ModalProps } from './ModalKit';
+export { useSearchBoxFocus } from './useSearchBoxFocus';

@@ -1,9 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Modal,
-  type NativeEventSubscription,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { onHardwareBack } from '../../platform/hardwareBack';
 import { ThemeColors } from '../theme';
 import { ScreenLayout } from '../layout';
 import { SheetSwipeArea } from './SheetSwipeArea';
@@ -65,7 +64,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
   private running: Animated.CompositeAnimation | null = null;
   private closing = false;
   private mounted = false;
-  private backSubscription: NativeEventSubscription | null = null;
+  private stopBackListening: (() => void) | null = null;
 
   constructor(props: BottomSheetProps) {
     super(props);
@@ -83,10 +82,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
   componentDidUpdate(_: BottomSheetProps, previous: BottomSheetState) {
     if (previous.modalVisible !== this.state.modalVisible) {
       if (this.state.modalVisible) {
-        this.backSubscription = BackHandler.addEventListener(
-          'hardwareBackPress',
-          this.handleBackPress,
-        );
+        this.stopBackListening = onHardwareBack(this.handleBackPress);
       } else {
         this.removeBackSubscription();
       }
@@ -150,8 +146,8 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
   }
 
   private removeBackSubscription() {
-    this.backSubscription?.remove();
-    this.backSubscription = null;
+    this.stopBackListening?.();
+    this.stopBackListening = null;
   }
 
   // The back button and the modal's close request can both report one press; only the first counts.

@@ -100,8 +100,7 @@ const favoritesOf = (data: DemoData, customer: DemoCustomer): DemoFavorites => {
   return set;
 };
 
-const channelList: Handler = ({ data }, customer, fields) => {
-  const now = Date.now();
+const channelList: Handler = ({ data, now }, customer, fields) => {
   let list = data.channels;
   const categoryId = idOf(fields.category);
   if (fields.category !== undefined && fields.category !== '') {
@@ -135,7 +134,7 @@ const channelList: Handler = ({ data }, customer, fields) => {
   };
 };
 
-const epgs: Handler = ({ data }, _customer, fields) => {
+const epgs: Handler = ({ data, now }, _customer, fields) => {
   const id = idOf(fields.channel_id);
   if (id === undefined) {
     return invalid('channel_id', 'The channel id field is required.');
@@ -144,13 +143,12 @@ const epgs: Handler = ({ data }, _customer, fields) => {
   if (!channel) {
     return refuse(404, 'Channel not found.');
   }
-  return { status: 200, body: guideOf(channel, Date.now()) };
+  return { status: 200, body: guideOf(channel, now) };
 };
 
 const PERIODS = { prev: -1, now: 0, next: 1 } as const;
 
-const onTv: Handler = ({ req, data }) => {
-  const now = Date.now();
+const onTv: Handler = ({ req, data, now }) => {
   const period = req.query.period ?? 'now';
   if (!(period in PERIODS)) {
     return invalid('period', 'The selected period is invalid.');
@@ -270,8 +268,7 @@ const changeLock =
     };
   };
 
-const favorites: Handler = ({ data }, customer) => {
-  const now = Date.now();
+const favorites: Handler = ({ data, now }, customer) => {
   const set = favoritesOf(data, customer);
   const channels = [
     ...set.channels
@@ -439,9 +436,9 @@ export const registerChannelRoutes = (router: Router) => {
   router.on(
     'GET',
     '/banner',
-    signedIn(({ data }) => ({
+    signedIn(({ data, now }) => ({
       status: 200,
-      body: bannersOf(data, Date.now()),
+      body: bannersOf(data, now),
     })),
   );
 };
