@@ -40,8 +40,8 @@ module.exports = [
           ],
           // the files directly in src/ (the entries) belong to it
           assembly: 'app',
-          // the native views that the kit draws with
-          seams: { ui: ['platform/LinearGradient'] },
+          // the native pieces that the kit itself needs: the gradient view, the back button
+          seams: { ui: ['platform/LinearGradient', 'platform/hardwareBack'] },
           // only tests use the fake server and the test helpers
           testsMayImport: ['testing', 'tools'],
         },
