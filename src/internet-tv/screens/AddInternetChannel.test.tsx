@@ -7,6 +7,10 @@ import {
   routeName,
   screenTestHooks,
 } from '../../../testing/renderScreen';
+import {
+  chooseFromDropdown,
+  dropdownShows,
+} from '../../../testing/dropdownList';
 import { settle } from '../../../testing/signedIn';
 import { setPlainItem } from '../../../testing/deviceStorage';
 import { DEMO_INTERNET_TV_CUSTOMER } from '../../../tools/fake-api/data/internetTv';
@@ -41,8 +45,7 @@ const searches = () =>
     .filter(r => r.path === '/internet-channels/search')
     .map(r => r.body);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pick = (testID: string, index: number) =>
-  fireEvent(screen.getByTestId(testID), 'valueChange', `${index}`, index);
+const pick = chooseFromDropdown;
 const isTicked = (id: number) =>
   screen.getByTestId(`add_channel.check.${id}`).props.accessibilityState
     ?.checked;
@@ -64,6 +67,17 @@ test('entering loads the choices, then searches the first country, with the subs
   await waitFor(() => expect(isTicked(1001)).toBe(true));
   expect(isTicked(1002)).toBe(false);
   expect(screen.getByText('Choose a country')).toBeOnTheScreen();
+});
+
+test('the iOS lists show the chosen kind and the first country, then what was picked', async () => {
+  await open();
+  await screen.findByTestId('add_channel.row.1001');
+  expect(dropdownShows('search_by_dropdown')).toBe('Country');
+  expect(dropdownShows('search_items')).toBe('Germany');
+  await pick('search_items', 2);
+  expect(dropdownShows('search_items')).toBe('France');
+  await pick('search_by_dropdown', 1);
+  expect(dropdownShows('search_by_dropdown')).toBe('Genre');
 });
 
 test('the three kinds search by genre, by name as typed, and by a picked country', async () => {
