@@ -28,8 +28,6 @@ const newsRequests = () =>
 
 const pick = chooseFromDropdown;
 
-const shown = dropdownShows;
-
 const feedCount = () =>
   screen.queryByTestId('news_cards')?.props.data?.length ?? 0;
 
@@ -79,14 +77,14 @@ describe('the news screen', () => {
       '/news/feed',
       { filter_id: '22', country_id: '1' },
     ]);
-    expect(shown('news.filter_picker')).toBe('Evening Wire');
+    expect(dropdownShows('news.filter_picker')).toBe('Evening Wire');
 
     api.current.setNext('GET', '/news/filter', { status: 500 });
     await pick('news.country_picker', 2);
     await waitFor(() =>
       expect(screen.queryByTestId('activity_indicator')).toBeNull(),
     );
-    expect(shown('news.filter_picker')).toBe('Source');
+    expect(dropdownShows('news.filter_picker')).toBe('Source');
   });
 
   test('a change of language asks anew and puts both pickers back', async () => {
@@ -98,7 +96,7 @@ describe('the news screen', () => {
       app.dispatch(setCurrentLanguage(german as unknown as LanguageRecord));
     });
     await waitFor(() => expect(feedCount()).toBe(12));
-    expect(shown('news.country_picker')).toBe('Land');
+    expect(dropdownShows('news.country_picker')).toBe('Land');
     expect(newsRequests().slice(-3)).toEqual(
       expect.arrayContaining([['/news/countries', {}]]),
     );
@@ -118,12 +116,12 @@ describe('the news screen', () => {
 
   test('the iOS lists show their placeholders until a choice, then the chosen entry', async () => {
     await open();
-    expect(shown('news.country_picker')).toBe('Country');
-    expect(shown('news.filter_picker')).toBe('Source');
+    expect(dropdownShows('news.country_picker')).toBe('Country');
+    expect(dropdownShows('news.filter_picker')).toBe('Source');
     await pick('news.country_picker', 2);
-    expect(shown('news.country_picker')).toBe('Germany');
+    expect(dropdownShows('news.country_picker')).toBe('Germany');
     await pick('news.country_picker', 0);
-    expect(shown('news.country_picker')).toBe('Country');
+    expect(dropdownShows('news.country_picker')).toBe('Country');
   });
 
   test('before any country (iOS), a filter choice sends no country', async () => {
