@@ -189,7 +189,7 @@ test('the save alert answers only a channel save; its OK empties the results and
   const t = await open();
   await screen.findByTestId('add_channel.row.1001');
   await act(async () => {
-    t.dispatch(setSuccesModal(true, 'playlist'));
+    t.dispatch(setSuccesModal(true, 'playlistUpload'));
   });
   expect(alerts()).toHaveLength(0);
   await press('add_channel.save');
@@ -206,6 +206,57 @@ test('the save alert answers only a channel save; its OK empties the results and
   expect(t.getState().m3u8ChannelReducer.searchedChannels).toEqual([]);
   await waitFor(() => expect(routeName()).toBe('InternetTV'));
 });
+
+test.each(['before', 'during'])(
+  'a save answered %s the next visit confirms nothing there; that visit’s own save does',
+  async when => {
+    const t = await open();
+    await screen.findByTestId('add_channel.row.1001');
+    let answer = () => {};
+    api.current.setNext('POST', '/internet-channels/remove', {
+      status: 200,
+      body: { success: true },
+      heldUntil: new Promise<void>(r => (answer = r)),
+    });
+    await press('add_channel.save');
+    await waitFor(() =>
+      expect(
+        api.current.seen.some(r => r.path === '/internet-channels/remove'),
+      ).toBe(true),
+    );
+    await press('add_channel.close');
+    await waitFor(() => expect(routeName()).toBe('InternetTV'));
+    const rose = () =>
+      t.actions.some(
+        a =>
+          a.type === ActionTypes.SET_SUCCESS_MODAL &&
+          (a.payload as { value: boolean }).value,
+      );
+    if (when === 'before') {
+      answer();
+      await waitFor(() => expect(rose()).toBe(true));
+    }
+    await act(async () =>
+      navigationRef.navigate('AddInternetChannel' as never),
+    );
+    await screen.findByTestId('add_channel.row.1001');
+    if (when === 'during') {
+      answer();
+      await waitFor(() => expect(rose()).toBe(true));
+    }
+    await waitFor(() =>
+      expect(
+        t.getState().m3u8ChannelReducer.successModal.internetChannels,
+      ).toBe(false),
+    );
+    await settle();
+    expect(alerts()).toHaveLength(0);
+    expect(routeName()).toBe('AddInternetChannel');
+
+    await press('add_channel.save');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+  },
+);
 
 describe('the guide', () => {
   beforeEach(() => setPlainItem('displayGuide', 'true'));
