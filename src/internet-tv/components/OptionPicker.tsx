@@ -31,12 +31,7 @@ export const OptionPicker = ({
     <DropdownList
       entries={options}
       value={selectedValue}
-      onChange={(_, index) => {
-        const option = options[index];
-        if (option) {
-          onSelect(option);
-        }
-      }}
+      onChange={onSelect}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       height={40}

@@ -37,12 +37,7 @@ export const OptionPicker = ({
         entries={entries}
         value={value}
         placeholder={placeholder}
-        onChange={(_, position) => {
-          const entry = entries[position];
-          if (entry) {
-            onChange(entry);
-          }
-        }}
+        onChange={onChange}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         height={40}

@@ -15,12 +15,12 @@ import { ThemeColors } from '../theme';
 
 export type DropdownEntry = { label: string; value: string | number };
 
-export type DropdownListProps = {
-  entries: readonly DropdownEntry[];
+export type DropdownListProps<E extends DropdownEntry = DropdownEntry> = {
+  entries: readonly E[];
   /** the chosen entry's value; null, or a value no entry has, shows the placeholder */
   value: string | number | null;
   placeholder?: string;
-  onChange: (entry: DropdownEntry, index: number) => void;
+  onChange: (entry: E, index: number) => void;
   testID: string;
   accessibilityLabel?: string;
   height?: number;
@@ -33,7 +33,7 @@ const ROW_HEIGHT = 48;
  * A box the height of one line that opens the entries in a sheet from the bottom: a wheel picker
  * needs far more height than the bars that hold these choices.
  */
-export const DropdownList = ({
+export const DropdownList = <E extends DropdownEntry>({
   entries,
   value,
   placeholder = '',
@@ -42,7 +42,7 @@ export const DropdownList = ({
   accessibilityLabel,
   height = 40,
   style,
-}: DropdownListProps) => {
+}: DropdownListProps<E>) => {
   const sheet = useRef<BottomSheet>(null);
   const chosen =
     value === null ? undefined : entries.find(entry => entry.value === value);
@@ -52,7 +52,7 @@ export const DropdownList = ({
     Math.max(entries.length, 1) * ROW_HEIGHT + 16,
   );
 
-  const choose = (entry: DropdownEntry, index: number) => {
+  const choose = (entry: E, index: number) => {
     sheet.current?.close();
     onChange(entry, index);
   };
