@@ -199,6 +199,13 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
     onRoute(page, 'InternetTvCountry', 'shared_list.row.3001'),
   ).toHaveCount(0);
   await shot(page, '11-country-search');
+  // a catalogue channel without an address says so instead of doing nothing
+  const silent = api.data.internetTv.catalogue.find(c => c.id === 3007);
+  expect(silent?.stream_path).toBeUndefined();
+  await onRoute(page, 'InternetTvCountry', 'shared_list.row.3007').click();
+  await expect.poll(() => dialogs.length).toBe(3);
+  expect(dialogs[2]).toBe('This channel cannot be played.');
+  await expect(page.getByTestId('route.InternetTvCountry')).toBeVisible();
   await page.setViewportSize(LANDSCAPE);
   await onRoute(page, 'InternetTvCountry', 'shared_list.row.3003').click();
   await expect
@@ -223,8 +230,8 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
     DELETABLE_SUBSCRIBER.id,
   )!.playlists;
   await page.getByTestId(`m3u_list.delete.${playlist.id}`).click();
-  await expect.poll(() => dialogs.length).toBe(3);
-  expect(dialogs[2]).toBe('Success\nYour playlists have been updated.');
+  await expect.poll(() => dialogs.length).toBe(4);
+  expect(dialogs[3]).toBe('Success\nYour playlists have been updated.');
   await expect(page.getByTestId('m3u_list')).toHaveCount(0);
   await shot(page, '13-playlist-deleted');
   await visible(page, 'internet_tv_header.left').click();

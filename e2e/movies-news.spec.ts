@@ -19,7 +19,8 @@ test('films: catalogue, information and player; then the news', async ({
   api,
 }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Movies$/ }).click();
+  // the tab is named by its label alone, never by its icon's test id
+  await page.getByRole('tab', { name: 'Movies', exact: true }).click();
   await expect(page.getByTestId('route.Movies')).toBeVisible();
   await expect(page.getByTestId('movies_grid.card.1')).toBeVisible();
   await expect.poll(() => pictureLoaded(page, 'movies_grid.card.1')).toBe(true);

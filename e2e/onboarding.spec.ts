@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { shot } from './helpers';
 import {
+  DELETABLE_SUBSCRIBER,
   DEMO_SUBSCRIBER,
   EXPIRED_SUBSCRIBER,
   SIGN_UP_CODE,
@@ -134,6 +135,23 @@ test('a wrong password shows the server’s refusal under the form', async ({
   await shot(page, 'sign-in-refused');
   // the refusal, then the session teardown that every 401 starts, refused in turn
   expectRefusals(pageErrors, [401, 401]);
+});
+
+// The browser build has no delete button (it is the iOS one): the README's way to see the refusal
+// is to put the id on the device's list by hand, as this does.
+test('an account deleted on this device is refused at sign-in', async ({
+  page,
+}) => {
+  await chooseEnglish(page);
+  await page.evaluate(
+    id => localStorage.setItem('deletedIDS', JSON.stringify([id])),
+    DELETABLE_SUBSCRIBER.id,
+  );
+  await signIn(page, DELETABLE_SUBSCRIBER);
+  await expect(page.getByText('Acount has been deleted.')).toBeVisible();
+  await expect(page.getByTestId('route.SignIn')).toBeVisible();
+  await shot(page, 'sign-in-deleted-account');
+  await expect.poll(() => storedText(page)).not.toContain('access_token');
 });
 
 test('a phone sign-up: a wrong code shows the server’s text, the right one signs in', async ({

@@ -166,7 +166,7 @@ test('a new user walks through every settings screen and signs out', async ({
     await page.evaluate(
       () => (window as unknown as { opened: string[] }).opened,
     ),
-  ).toEqual(['https://www.quorvel.example/', 'mailto:support@quorvel.example']);
+  ).toEqual(['http://www.quorvel.example/', 'mailto:support@quorvel.example']);
   await backToMenu(page);
 
   // help

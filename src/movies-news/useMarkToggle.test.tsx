@@ -3,8 +3,8 @@ import { useMarkToggle } from './useMarkToggle';
 
 type Props = { stored: boolean; busy: boolean };
 
-const setup = async () => {
-  const send = jest.fn();
+const setup = async (stillOut = true) => {
+  const send = jest.fn(() => stillOut);
   const hook = await renderHook(
     ({ stored, busy }: Props) => useMarkToggle(stored, busy, send),
     { initialProps: { stored: false, busy: false } },
@@ -28,9 +28,9 @@ test('shows the mark asked for while busy, then what the store holds, with a not
   expect(result.current).toMatchObject({ shown: true, failed: false });
 });
 
-test('a press that never gets busy keeps the mark asked for', async () => {
-  const { result, rerender } = await setup();
+test('a request over before any render saw it busy puts the mark back, with the notice', async () => {
+  const { result, send } = await setup(false);
   await act(() => result.current.press());
-  await rerender({ stored: false, busy: false });
-  expect(result.current).toMatchObject({ shown: true, failed: false });
+  expect(send).toHaveBeenCalledWith(true);
+  expect(result.current).toMatchObject({ shown: false, failed: true });
 });

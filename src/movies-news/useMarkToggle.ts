@@ -11,12 +11,13 @@ export type MarkToggle = {
 /**
  * A mark (favourite, watched) that changes at once on a press and settles on what the store holds
  * once the request is over. `busy` is true while the request, and whatever it starts to read the
- * result back, runs.
+ * result back, runs; `send` tells whether its request is still out once dispatched, since a worker
+ * that fails at once is busy and idle again before any render could see it.
  */
 export const useMarkToggle = (
   stored: boolean,
   busy: boolean,
-  send: (wanted: boolean) => void,
+  send: (wanted: boolean) => boolean,
 ): MarkToggle => {
   const [wanted, setWanted] = useState<boolean | null>(null);
   // the mark of the last settled request; a late answer that brings the store there clears the notice
@@ -40,9 +41,16 @@ export const useMarkToggle = (
 
   const shown = wanted ?? stored;
   const press = useCallback(() => {
-    setWanted(!shown);
-    setAsked(null);
-    send(!shown);
+    const next = !shown;
+    if (send(next)) {
+      setWanted(next);
+      setAsked(null);
+    } else {
+      // already over: the mark goes back to the store's at once
+      sawBusy.current = false;
+      setWanted(null);
+      setAsked(next);
+    }
   }, [shown, send]);
 
   return { shown, failed: asked !== null && stored !== asked, press };

@@ -50,7 +50,6 @@ export const AuthModal = ({
         <FlatButton
           title={readText(lang, 'accept_btn', '')}
           onPress={accept}
-          accessibilityLabel="acceptBtn"
           testID="acceptBtn"
         />
         <Pressable

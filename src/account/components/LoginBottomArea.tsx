@@ -25,7 +25,6 @@ export const LoginBottomArea = ({ lang, navigation }: Props) => (
     <FlatButton
       title={readText(lang, 'sign_up', '')}
       onPress={() => navigation.navigate('SignUp')}
-      accessibilityLabel="signUpBtn"
       testID="signUpBtn"
     />
     <FooterLogo />

@@ -27,12 +27,7 @@ export const OfflineMessage = ({
     <SemiBoldText style={styles.title}>{title}</SemiBoldText>
     <RegularText style={styles.hint}>{hint}</RegularText>
     <View style={styles.retry}>
-      <FlatButton
-        title={retryTitle}
-        onPress={onRetry}
-        accessibilityLabel="retryBtn"
-        testID="retryBtn"
-      />
+      <FlatButton title={retryTitle} onPress={onRetry} testID="retryBtn" />
     </View>
   </View>
 );

@@ -68,7 +68,6 @@ export const SignInForm = ({
         title={readText(lang, 'btn', '')}
         onPress={() => handleSubmit(onSubmit)()}
         busy={busy}
-        accessibilityLabel="loginBtn"
         testID="loginBtn"
       />
     </View>

@@ -125,7 +125,6 @@ export const SignUpForm = ({
         title={text('confirm_btn')}
         onPress={() => handleSubmit(onSubmit)()}
         busy={busy}
-        accessibilityLabel="signUpConfirmBtn"
         testID="signUpConfirmBtn"
       />
     </View>

@@ -108,7 +108,6 @@ export const VerificationModal = ({
                 disabled={code.length < CODE_LENGTH}
                 busy={verifying}
                 onPress={() => verifyCode(code)}
-                accessibilityLabel="confirmCodeBtn"
                 testID="confirmCodeBtn"
               />
             </View>

@@ -49,7 +49,6 @@ export const LanguageScreen = ({ navigation }: Props) => {
               langId={selected.id}
               navigation={navigation}
               selectedLang={selected.data}
-              accessibilityLabel="continueBtn"
               testID="continueBtn"
             />
           </View>

@@ -79,6 +79,16 @@ describe('the sign-in form', () => {
     );
   });
 
+  test('a screen reader hears the buttons in the chosen language, not their test ids', async () => {
+    await openSignIn(String(GERMAN_ID));
+    expect(screen.getByTestId('loginBtn')).toBe(
+      screen.getByRole('button', { name: 'Anmelden' }),
+    );
+    expect(screen.getByTestId('signUpBtn')).toBe(
+      screen.getByRole('button', { name: 'Registrieren' }),
+    );
+  });
+
   test('a stored language the server no longer offers falls back to its first one', async () => {
     const app = await openSignIn('99');
     expect(

@@ -4,8 +4,9 @@ import { log } from '../../core/utils/logger';
 const WEB_SCHEME = /^([a-z][a-z\d+.-]*):\/\//i;
 
 /**
- * The site's address from its display text: the text's own http or https scheme, else "https://".
- * Any other scheme gets no link, as the text comes from the server and such a link could run code.
+ * The site's address from its display text: "http://" before a text without a scheme (not https:
+ * a site without it would not open); an http or https address as it stands. Any other scheme gets
+ * no link, as the text comes from the server and such a link could run code.
  */
 export const webLink = (text: unknown): string | undefined => {
   if (typeof text !== 'string' || text.trim() === '') {
@@ -14,7 +15,7 @@ export const webLink = (text: unknown): string | undefined => {
   const site = text.trim();
   const scheme = WEB_SCHEME.exec(site)?.[1].toLowerCase();
   if (scheme === undefined) {
-    return `https://${site}`;
+    return `http://${site}`;
   }
   return scheme === 'http' || scheme === 'https' ? site : undefined;
 };

@@ -124,6 +124,13 @@ test('starts on the home tab, above which the two players are registered', async
   }
 });
 
+test('a screen reader names each tab by its label alone', async () => {
+  await mount();
+  for (const [, label] of TABS) {
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  }
+});
+
 test.each(TABS)(
   '%s: a press on its icon opens its stack on its first route, with every route registered',
   async (tab, _label, iconId, routes) => {

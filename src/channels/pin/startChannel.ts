@@ -14,6 +14,9 @@ import {
   type StopAudio,
 } from '../../playback/AudioVideoProvider';
 import { log } from '../../core/utils/logger';
+import { showTitleAlert } from '../../platform/alertDialog';
+
+export const CHANNEL_NOT_PLAYABLE = 'This channel cannot be played.';
 
 export type ChannelStart = {
   stopAudio: StopAudio | undefined;
@@ -26,7 +29,8 @@ export type ChannelStart = {
 
 /**
  * A press on a TV channel: the radio stops and is forgotten first, then a channel with a stream
- * plays through the player route. Without a stream, or without an address, nothing more happens.
+ * plays through the player route. Without a stream nothing more happens; without an address the
+ * subscriber is told the channel cannot be played.
  */
 export const startChannel = async (
   channel: Channel,
@@ -46,6 +50,8 @@ export const startChannel = async (
     streamUrl = await generateChannelStreamUrl(channel, {});
   } catch {
     log('startChannel', `no stream address for channel ${channel.id}`);
+    // a silent tap looks like a broken app
+    showTitleAlert(CHANNEL_NOT_PLAYABLE);
     return;
   }
   dispatch(

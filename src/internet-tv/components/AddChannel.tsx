@@ -29,13 +29,13 @@ import {
   internetChannelsSelector,
   searchByTypeSelector,
   searchedChannelsSelector,
-  successModalSelector,
 } from '../state/m3u8ChannelSelectors';
 import type { InternetChannel, PickerOption } from '../state/internetTvTypes';
 import { ArrowDownPrimary, ArrowUpPrimary } from './ArrowPrimary';
 import { SearchByDropdown } from './SearchByDropdown';
 import { SearchItems } from './SearchItems';
 import { SearchTvRadioSharedChannelInput } from './SearchTvRadioSharedChannelInput';
+import { useOwnSuccess } from './useOwnSuccess';
 
 export type AddChannelProps = {
   backToChannelList: () => void;
@@ -71,7 +71,6 @@ export const AddChannel = ({ backToChannelList }: AddChannelProps) => {
     () => ({
       results: searchedChannelsSelector(),
       mine: internetChannelsSelector(),
-      saved: successModalSelector('internetChannels'),
       searchByType: searchByTypeSelector(),
       step: guideStepSelector(),
       language: currentLanguageSelector(),
@@ -80,7 +79,6 @@ export const AddChannel = ({ backToChannelList }: AddChannelProps) => {
   );
   const results = useSelector(selectors.results);
   const mine = useSelector(selectors.mine);
-  const saved = useSelector(selectors.saved);
   const { typeCategories, typeGenres } = useSelector(selectors.searchByType);
   const step = useSelector(selectors.step);
   const language = useSelector(selectors.language);
@@ -163,27 +161,24 @@ export const AddChannel = ({ backToChannelList }: AddChannelProps) => {
     }
   };
 
+  const backRef = useRef(backToChannelList);
+  backRef.current = backToChannelList;
+  const successText = guideText('success_msg');
+  const askedToSave = useOwnSuccess('internetChannels', () =>
+    showOkAlert('Success', successText, () => {
+      dispatch(setSuccesModal(false, 'internetChannels'));
+      dispatch(setSearchedChannels([]));
+      backRef.current();
+    }),
+  );
+
   const handleSaveChannels = () => {
+    askedToSave();
     dispatch(
       addRemoveInternetChannels({ checkedList, uncheckedList: unticked }),
     );
     dispatch(nextGuideStep('AddToFavoritesStep'));
   };
-
-  const backRef = useRef(backToChannelList);
-  backRef.current = backToChannelList;
-  const successText = guideText('success_msg');
-  useEffect(() => {
-    if (saved) {
-      showOkAlert('Success', successText, () => {
-        dispatch(setSuccesModal(false, 'internetChannels'));
-        dispatch(setSearchedChannels([]));
-        backRef.current();
-      });
-    }
-    // one alert per rise of the flag
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [saved, dispatch]);
 
   const byKind = selectedSortType === 1 || selectedSortType === 2;
 

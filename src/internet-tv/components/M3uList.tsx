@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import type { RecordId } from '../../channels/state/channelTypes';
 import { cutTitleOrTimeLength } from '../../ui/constants';
 import { AntDesignIcon, IconNames } from '../../ui/icons';
 import { RegularText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
-import { deleteM3u8List } from '../state/m3u8ChannelActions';
 import { m3u8ListSelector } from '../state/m3u8ChannelSelectors';
 import type { M3uPlaylist } from '../state/internetTvTypes';
 import { ArrowDownPrimary, ArrowUpPrimary } from './ArrowPrimary';
@@ -14,9 +14,12 @@ const ROW_HEIGHT = 62;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+export type M3uListProps = {
+  onDelete: (id: RecordId) => void;
+};
+
 /** The subscriber's playlists, numbered; the cross deletes one at once. */
-export const M3uList = () => {
-  const dispatch = useDispatch();
+export const M3uList = ({ onDelete }: M3uListProps) => {
   const playlists = useSelector(useMemo(m3u8ListSelector, []));
 
   if (playlists.length === 0) {
@@ -49,7 +52,7 @@ export const M3uList = () => {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Delete playlist"
-              onPress={() => dispatch(deleteM3u8List(item.id))}
+              onPress={() => onDelete(item.id)}
               style={styles.delete}
               testID={`m3u_list.delete.${item.id}`}
             >

@@ -50,8 +50,9 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
   const step = useSelector(useMemo(guideStepSelector, []));
   const urlError = useSelector(useMemo(m3u8UrlErrorSelector, []));
   const urlErrorMessage = useSelector(useMemo(m3u8UrlErrorMessageSelector, []));
+  // a deletion's success is not the upload's answer
   const uploaded = useSelector(
-    useMemo(() => successModalSelector('playlist'), []),
+    useMemo(() => successModalSelector('playlistUpload'), []),
   );
   const { control, handleSubmit, reset } = useForm<ManageM3uListValues>({
     defaultValues: EMPTY,

@@ -47,6 +47,7 @@ export const SearchByDropdown = ({
           handleSelectedTypeReq({ value: option.value });
         }}
         testID="search_by_dropdown"
+        accessibilityLabel={lang}
       />
     </View>
   );

@@ -34,15 +34,14 @@ export const SearchItems = ({
     setSelected(firstValue(dropdownList));
   }, [dropdownList]);
 
+  const heading = readText(
+    lang,
+    isGenre ? 'search_by_genre_label' : 'search_by_country_label',
+    '',
+  );
   return (
     <View style={styles.area}>
-      <RegularText style={styles.heading}>
-        {readText(
-          lang,
-          isGenre ? 'search_by_genre_label' : 'search_by_country_label',
-          '',
-        )}
-      </RegularText>
+      <RegularText style={styles.heading}>{heading}</RegularText>
       <OptionPicker
         options={dropdownList}
         selectedValue={selected}
@@ -52,6 +51,7 @@ export const SearchItems = ({
           setSelected(option.value);
         }}
         testID="search_items"
+        accessibilityLabel={heading}
       />
     </View>
   );

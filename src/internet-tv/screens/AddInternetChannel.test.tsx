@@ -7,6 +7,10 @@ import {
   routeName,
   screenTestHooks,
 } from '../../../testing/renderScreen';
+import {
+  chooseFromDropdown,
+  dropdownShows,
+} from '../../../testing/dropdownList';
 import { settle } from '../../../testing/signedIn';
 import { setPlainItem } from '../../../testing/deviceStorage';
 import { DEMO_INTERNET_TV_CUSTOMER } from '../../../tools/fake-api/data/internetTv';
@@ -41,8 +45,7 @@ const searches = () =>
     .filter(r => r.path === '/internet-channels/search')
     .map(r => r.body);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pick = (testID: string, index: number) =>
-  fireEvent(screen.getByTestId(testID), 'valueChange', `${index}`, index);
+const pick = chooseFromDropdown;
 const isTicked = (id: number) =>
   screen.getByTestId(`add_channel.check.${id}`).props.accessibilityState
     ?.checked;
@@ -64,6 +67,17 @@ test('entering loads the choices, then searches the first country, with the subs
   await waitFor(() => expect(isTicked(1001)).toBe(true));
   expect(isTicked(1002)).toBe(false);
   expect(screen.getByText('Choose a country')).toBeOnTheScreen();
+});
+
+test('the iOS lists show the chosen kind and the first country, then what was picked', async () => {
+  await open();
+  await screen.findByTestId('add_channel.row.1001');
+  expect(dropdownShows('search_by_dropdown')).toBe('Country');
+  expect(dropdownShows('search_items')).toBe('Germany');
+  await pick('search_items', 2);
+  expect(dropdownShows('search_items')).toBe('France');
+  await pick('search_by_dropdown', 1);
+  expect(dropdownShows('search_by_dropdown')).toBe('Genre');
 });
 
 test('the three kinds search by genre, by name as typed, and by a picked country', async () => {
@@ -175,7 +189,7 @@ test('the save alert answers only a channel save; its OK empties the results and
   const t = await open();
   await screen.findByTestId('add_channel.row.1001');
   await act(async () => {
-    t.dispatch(setSuccesModal(true, 'playlist'));
+    t.dispatch(setSuccesModal(true, 'playlistUpload'));
   });
   expect(alerts()).toHaveLength(0);
   await press('add_channel.save');
@@ -192,6 +206,57 @@ test('the save alert answers only a channel save; its OK empties the results and
   expect(t.getState().m3u8ChannelReducer.searchedChannels).toEqual([]);
   await waitFor(() => expect(routeName()).toBe('InternetTV'));
 });
+
+test.each(['before', 'during'])(
+  'a save answered %s the next visit confirms nothing there; that visit’s own save does',
+  async when => {
+    const t = await open();
+    await screen.findByTestId('add_channel.row.1001');
+    let answer = () => {};
+    api.current.setNext('POST', '/internet-channels/remove', {
+      status: 200,
+      body: { success: true },
+      heldUntil: new Promise<void>(r => (answer = r)),
+    });
+    await press('add_channel.save');
+    await waitFor(() =>
+      expect(
+        api.current.seen.some(r => r.path === '/internet-channels/remove'),
+      ).toBe(true),
+    );
+    await press('add_channel.close');
+    await waitFor(() => expect(routeName()).toBe('InternetTV'));
+    const rose = () =>
+      t.actions.some(
+        a =>
+          a.type === ActionTypes.SET_SUCCESS_MODAL &&
+          (a.payload as { value: boolean }).value,
+      );
+    if (when === 'before') {
+      answer();
+      await waitFor(() => expect(rose()).toBe(true));
+    }
+    await act(async () =>
+      navigationRef.navigate('AddInternetChannel' as never),
+    );
+    await screen.findByTestId('add_channel.row.1001');
+    if (when === 'during') {
+      answer();
+      await waitFor(() => expect(rose()).toBe(true));
+    }
+    await waitFor(() =>
+      expect(
+        t.getState().m3u8ChannelReducer.successModal.internetChannels,
+      ).toBe(false),
+    );
+    await settle();
+    expect(alerts()).toHaveLength(0);
+    expect(routeName()).toBe('AddInternetChannel');
+
+    await press('add_channel.save');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+  },
+);
 
 describe('the guide', () => {
   beforeEach(() => setPlainItem('displayGuide', 'true'));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import {
   act,
   fireEvent,
@@ -19,6 +19,7 @@ import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
+import { CHANNEL_NOT_PLAYABLE } from '../../channels/pin/startChannel';
 import { setLockedCategory } from '../../channels/state/categoryActions';
 import { InternetTvCategoryHeader } from '../components/InternetTvCategoryHeader';
 import {
@@ -70,7 +71,7 @@ const rows = (prefix: string) =>
 const channelRequests = () =>
   api.current.seen.filter(r => r.path === '/m3u/channels/p').map(r => r.query);
 
-screenTestHooks({ storedSession: true });
+screenTestHooks({ storedSession: true, alerts: true });
 
 describe('Countries', () => {
   test('filters by name as typed; blank text shows them all; a country opens its channels', async () => {
@@ -218,6 +219,26 @@ describe('a country', () => {
     expect(
       t.actions.filter(a => a.type === ActionTypes.PLAY_STREAM),
     ).toHaveLength(1);
+  });
+
+  test('a channel without an address says it cannot be played and starts nothing', async () => {
+    const silent = api.current.data.internetTv.catalogue.find(
+      c => c.country_id === 1 && !c.stream_path,
+    )!;
+    const t = await openCountry();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(`shared_list.row.${silent.id}`),
+      ).toBeOnTheScreen(),
+    );
+    await fireEvent.press(screen.getByTestId(`shared_list.row.${silent.id}`));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(CHANNEL_NOT_PLAYABLE),
+    );
+    await settle();
+    expect(
+      t.actions.filter(a => a.type === ActionTypes.PLAY_STREAM),
+    ).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
-import { Alert, type AlertButton } from 'react-native';
+import React from 'react';
+import { Alert, Text, type AlertButton } from 'react-native';
 import {
   act,
   fireEvent,
@@ -9,6 +10,7 @@ import {
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { renderScreens, screenTestHooks } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/signedIn';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import { getPlainItem, setPlainItem } from '../../../testing/deviceStorage';
 import { DEMO_INTERNET_TV_CUSTOMER } from '../../../tools/fake-api/data/internetTv';
 import { ActionTypes } from '../../core/store/ActionTypes';
@@ -34,9 +36,10 @@ const errorText = () =>
 const open = async () => {
   const t = await renderScreens(
     api.current,
-    { M3u8: M3u8Screen },
+    { InternetTV: () => <Text>InternetTV</Text>, M3u8: M3u8Screen },
     { customerId: DEMO_INTERNET_TV_CUSTOMER },
   );
+  await act(async () => navigationRef.navigate('M3u8' as never));
   // the list the tab would have loaded
   t.dispatch({
     type: ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST,
@@ -123,7 +126,9 @@ describe('saving a playlist', () => {
     expect(screen.getByText('2.')).toBeOnTheScreen();
 
     await confirmAlert();
-    expect(t.getState().m3u8ChannelReducer.successModal.playlist).toBe(false);
+    expect(t.getState().m3u8ChannelReducer.successModal.playlistUpload).toBe(
+      false,
+    );
     await settle();
     expect(alerts()).toHaveLength(1);
   });
@@ -158,6 +163,73 @@ test('the cross deletes a playlist at once; the last one gone leaves no list', a
   expect(alerts()[0][1]).toBe('Your playlists have been updated.');
   await waitFor(() => expect(screen.queryByTestId('m3u_list')).toBeNull());
   expect(screen.queryByTestId('arrow_up_primary')).toBeNull();
+});
+
+/** The next upload is answered only when the returned function is called. */
+const holdUpload = () => {
+  let answer = () => {};
+  api.current.setNext('POST', '/m3u/upload', {
+    status: 200,
+    body: { success: true },
+    heldUntil: new Promise<void>(r => (answer = r)),
+  });
+  return { answer: () => answer() };
+};
+
+const startUpload = async () => {
+  await typeInto('manage_list_form.path', 'http://lists.example.test/late.m3u');
+  await typeInto('manage_list_form.name', 'Late');
+  await fireEvent.press(screen.getByTestId('manage_list_form.save'));
+  await waitFor(() =>
+    expect(api.current.seen.some(r => r.path === '/m3u/upload')).toBe(true),
+  );
+};
+
+const isBusy = () =>
+  screen.getByTestId('manage_list_form.save').props.accessibilityState.busy;
+
+test('a deletion while an upload is out keeps the fields and the busy save until the upload answers', async () => {
+  const t = await open();
+  const upload = holdUpload();
+  await startUpload();
+  const [playlist] = t.getState().m3u8ChannelReducer.m3u8List;
+  await fireEvent.press(screen.getByTestId(`m3u_list.delete.${playlist.id}`));
+  await waitFor(() => expect(alerts()).toHaveLength(1));
+  await settle();
+  expect(value('manage_list_form.path')).toBe(
+    'http://lists.example.test/late.m3u',
+  );
+  expect(value('manage_list_form.name')).toBe('Late');
+  expect(isBusy()).toBe(true);
+
+  upload.answer();
+  await waitFor(() => expect(alerts()).toHaveLength(2));
+  await waitFor(() => expect(value('manage_list_form.path')).toBe(''));
+  expect(isBusy()).toBe(false);
+});
+
+test('an upload answered after leaving confirms nothing at the next opening', async () => {
+  const t = await open();
+  const upload = holdUpload();
+  await startUpload();
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByTestId('route.M3u8')).toBeNull());
+  upload.answer();
+  await waitFor(() =>
+    expect(
+      t.actions.some(
+        a =>
+          a.type === ActionTypes.SET_SUCCESS_MODAL &&
+          (a.payload as { value: boolean }).value,
+      ),
+    ).toBe(true),
+  );
+  await act(async () => navigationRef.navigate('M3u8' as never));
+  const anyRaised = () =>
+    Object.values(t.getState().m3u8ChannelReducer.successModal).some(Boolean);
+  await waitFor(() => expect(anyRaised()).toBe(false));
+  await settle();
+  expect(alerts()).toHaveLength(0);
 });
 
 test('a long name and path are cut; a path of exactly 36 characters is not', async () => {

@@ -317,11 +317,12 @@ describe('playlist changes', () => {
       [SET_LOADER, true],
       ...SEVEN_REFRESHES,
       [SET_LOADER, false],
-      [SET_SUCCESS_MODAL, { operation: 'playlist', value: true }],
+      [SET_SUCCESS_MODAL, { operation: 'playlistUpload', value: true }],
     ]);
     expect(structuredClone(RequestDefaults)).toEqual(defaultsBefore);
     expect(slice().successModal).toEqual({
-      playlist: true,
+      playlistUpload: true,
+      playlistDelete: false,
       internetChannels: false,
     });
     // the refreshes it started bring the new playlist's channels and films
@@ -345,7 +346,7 @@ describe('playlist changes', () => {
       ...SEVEN_REFRESHES,
       [ActionTypes.FETCH_FAVORITE_CHANNELS, undefined],
       [SET_LOADER, false],
-      [SET_SUCCESS_MODAL, { operation: 'playlist', value: true }],
+      [SET_SUCCESS_MODAL, { operation: 'playlistDelete', value: true }],
     ]);
     await waitUntil(() => slice().m3u8ChannelsInitLoading === false);
     expect(slice().m3u8List).toEqual([]);
@@ -435,7 +436,7 @@ describe('playlist changes', () => {
       actions.addM3u8List({ path: PLAYLIST_URL, name: 'x' }),
       'loader',
     );
-    expect(slice().successModal.playlist).toBe(true);
+    expect(slice().successModal.playlistUpload).toBe(true);
   });
 });
 
@@ -466,7 +467,7 @@ describe('saving internet channels', () => {
         [SET_LOADER, false],
         [SET_SUCCESS_MODAL, { operation: 'internetChannels', value: true }],
       ]);
-      expect(slice().successModal.playlist).toBe(false);
+      expect(slice().successModal.playlistUpload).toBe(false);
       await waitUntil(() => slice().m3u8ChannelsInitLoading === false);
       const shown = slice().m3u8Channels.map(c => c.id);
       expect(shown).toEqual(expect.arrayContaining(checkedList));
@@ -681,7 +682,7 @@ describe('cancellation and stale answers', () => {
       [SET_LOADER, false],
       [SET_LOADER, true],
       [SET_LOADER, false],
-      [SET_SUCCESS_MODAL, { operation: 'playlist', value: true }],
+      [SET_SUCCESS_MODAL, { operation: 'playlistUpload', value: true }],
     ]);
   });
 

@@ -367,7 +367,7 @@ export function* addM3u8List(
       );
       yield call(refreshAfterPlaylistChange);
     },
-    'playlist',
+    'playlistUpload',
     reportUploadFailure,
   );
 }
@@ -384,7 +384,7 @@ export function* deleteM3u8List(
       yield call(refreshAfterPlaylistChange);
       yield put(fetchFavoriteChannels());
     },
-    'playlist',
+    'playlistDelete',
   );
 }
 

@@ -28,7 +28,8 @@ export type SearchByType = {
  * The operations that report success with an alert. Each keeps its own flag, so one screen's
  * alert never answers another screen's change.
  */
-export type SuccessOperation = 'playlist' | 'internetChannels';
+export type SuccessOperation =
+  'playlistUpload' | 'playlistDelete' | 'internetChannels';
 
 export type SuccessModalPayload = {
   operation: SuccessOperation;

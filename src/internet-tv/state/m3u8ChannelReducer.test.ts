@@ -150,15 +150,20 @@ describe('m3u8ChannelReducer lists', () => {
   });
 
   test('each operation keeps its own success flag', () => {
-    const up = run(initial, actions.setSuccesModal(true, 'playlist'));
+    const up = run(initial, actions.setSuccesModal(true, 'playlistUpload'));
     expect(up.successModal).toEqual({
-      playlist: true,
+      playlistUpload: true,
+      playlistDelete: false,
       internetChannels: false,
     });
     const both = run(up, actions.setSuccesModal(true, 'internetChannels'));
     expect(
-      run(both, actions.setSuccesModal(false, 'playlist')).successModal,
-    ).toEqual({ playlist: false, internetChannels: true });
+      run(both, actions.setSuccesModal(false, 'playlistUpload')).successModal,
+    ).toEqual({
+      playlistUpload: false,
+      playlistDelete: false,
+      internetChannels: true,
+    });
     // a flag without its operation changes nothing
     expect(
       m3u8ChannelReducer(up, {
@@ -176,7 +181,7 @@ describe('m3u8ChannelReducer lists', () => {
       actions.setM3u8ChannelsCountryId(2),
       actions.setM3u8ChannelsByCountry([ch(2)]),
       actions.setM3u8Vods([vod(1)]),
-      actions.setSuccesModal(true, 'playlist'),
+      actions.setSuccesModal(true, 'playlistDelete'),
       actions.setCountries([{ id: 1, name: 'A', flag: '' }]),
       actions.setSearchByType({
         typeCategories: [{ label: 'A', value: 1 }],
@@ -264,8 +269,12 @@ describe('m3u8Channel selectors', () => {
   });
 
   test('each success selector reads its own operation', () => {
-    const s = rootReducer(state(), actions.setSuccesModal(true, 'playlist'));
-    expect(selectors.successModalSelector('playlist')(s)).toBe(true);
+    const s = rootReducer(
+      state(),
+      actions.setSuccesModal(true, 'playlistDelete'),
+    );
+    expect(selectors.successModalSelector('playlistDelete')(s)).toBe(true);
+    expect(selectors.successModalSelector('playlistUpload')(s)).toBe(false);
     expect(selectors.successModalSelector('internetChannels')(s)).toBe(false);
   });
 });

@@ -46,7 +46,11 @@ export const m3u8ChannelReducerInitialState: M3u8ChannelState = {
   m3u8ChannelsLoading: false,
   m3u8ChannelsInitLoading: true,
   m3u8List: [],
-  successModal: { playlist: false, internetChannels: false },
+  successModal: {
+    playlistUpload: false,
+    playlistDelete: false,
+    internetChannels: false,
+  },
   searchedChannels: [],
   internetChannelList: [],
   searchByType: { typeCategories: [], typeGenres: [] },

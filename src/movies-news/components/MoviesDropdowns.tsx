@@ -18,9 +18,11 @@ export type MoviesDropdownsProps = {
   /** the chosen values */
   selectedCategoryItem: RecordId;
   selectedSortItem: RecordId;
+  /** iOS: the chosen entries, whose labels its lists show */
+  iosSelectedCategoryItem?: PickerOption;
+  iosSelectedSortItem?: PickerOption;
   setFilterId: (value: RecordId) => void;
   setSortType: (value: string) => void;
-  /** iOS keeps the chosen entries, whose labels its lists show */
   setIosSelectedCategoryItem?: (entry: PickerOption) => void;
   setIosSelectedSortItem?: (entry: PickerOption) => void;
 };
@@ -61,6 +63,8 @@ export const MoviesDropdowns = ({
   sortTypes,
   selectedCategoryItem,
   selectedSortItem,
+  iosSelectedCategoryItem,
+  iosSelectedSortItem,
   setFilterId,
   setSortType,
   setIosSelectedCategoryItem,
@@ -91,7 +95,8 @@ export const MoviesDropdowns = ({
         testID="movies.category_picker"
         accessibilityLabel="Category"
         entries={categories}
-        value={selectedCategoryItem}
+        value={iosSelectedCategoryItem?.value ?? selectedCategoryItem}
+        placeholder={iosSelectedCategoryItem?.label}
         onChange={entry => {
           setIosSelectedCategoryItem?.(entry);
           setFilterId(entry.value);
@@ -101,7 +106,8 @@ export const MoviesDropdowns = ({
         testID="movies.sort_picker"
         accessibilityLabel="Sort"
         entries={sorts}
-        value={selectedSortItem}
+        value={iosSelectedSortItem?.value ?? selectedSortItem}
+        placeholder={iosSelectedSortItem?.label}
         onChange={entry => {
           setIosSelectedSortItem?.(entry);
           setSortType(String(entry.value));

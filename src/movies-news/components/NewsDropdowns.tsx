@@ -45,6 +45,7 @@ export const NewsDropdowns = ({
       <OptionPicker
         testID="news.country_picker"
         accessibilityLabel={label('country_filter_label')}
+        placeholder={label('country_filter_label')}
         entries={countries}
         value={country}
         onChange={entry => {
@@ -57,6 +58,7 @@ export const NewsDropdowns = ({
       <OptionPicker
         testID="news.filter_picker"
         accessibilityLabel={label('news_filter_label')}
+        placeholder={label('news_filter_label')}
         entries={newsList}
         value={filter}
         onChange={entry => {

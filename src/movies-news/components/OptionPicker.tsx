@@ -3,29 +3,48 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { RecordId } from '../../channels/state/channelTypes';
 import type { PickerOption } from '../../internet-tv/state/internetTvTypes';
+import { DropdownList } from '../../ui/forms';
 import { IconNames, MaterialIcon } from '../../ui/icons';
 import { ThemeColors } from '../../ui/theme';
 
 export type OptionPickerProps = {
   entries: readonly PickerOption[];
-  /** the chosen value; null shows the first entry */
+  /** the chosen value; null shows the first entry, or on iOS the placeholder */
   value: RecordId | null;
+  /** what the iOS list shows while no entry is chosen */
+  placeholder?: string;
   onChange: (entry: PickerOption) => void;
   testID: string;
   accessibilityLabel?: string;
 };
 
 /**
- * A dialog picker about half the row wide with the drop-down glyph at its right end. Entries are
- * told apart by position: the platforms hand values back as text.
+ * A picker about half the row wide: a drop-down list on iOS, elsewhere a dialog picker with the
+ * drop-down glyph at its right end. Entries are told apart by position: the platforms hand values
+ * back as text.
  */
 export const OptionPicker = ({
   entries,
   value,
+  placeholder,
   onChange,
   testID,
   accessibilityLabel,
 }: OptionPickerProps) => {
+  if (Platform.OS === 'ios') {
+    return (
+      <DropdownList
+        entries={entries}
+        value={value}
+        placeholder={placeholder}
+        onChange={onChange}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        height={40}
+        style={styles.list}
+      />
+    );
+  }
   const index = Math.max(
     0,
     entries.findIndex(entry => entry.value === value),
@@ -86,5 +105,6 @@ const styles = StyleSheet.create({
     paddingRight: 28,
     fontSize: 14,
   },
+  list: { flex: 1, marginHorizontal: 4 },
   glyph: { position: 'absolute', right: 4, top: 10 },
 });

@@ -146,6 +146,20 @@ describe('the film information', () => {
     },
   );
 
+  test.each<[string, string, string, Partial<Movie>]>([
+    ['watched', 'without a name', 'movie_info.watched', { name: undefined }],
+    ['watched', 'without an id', 'movie_info.watched', { id: undefined }],
+    ['favourite', 'without an id', 'movie_info.favorite', { id: undefined }],
+  ])(
+    'a %s toggle that fails at once (a film %s) puts the mark back and says so',
+    async (_l, _film, button, extra) => {
+      await open({ ...film(12), ...extra } as Movie);
+      await userEvent.setup().press(screen.getByTestId(button));
+      expect(selected(button)).toBe(false);
+      expect(screen.getByTestId('movie_info.toggle_failed')).toBeOnTheScreen();
+    },
+  );
+
   test('the star: two quick presses end where they were left, on screen and on the server', async () => {
     const app = await open(film(1));
     expect(starOn()).toBe(true);

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { addRemoveVodsFavorite } from '../../channels/state/favoriteActions';
 import { isFavoriteChannel } from '../../channels/state/favoriteHelpers';
 import { favoriteVodsSelector } from '../../channels/state/favoriteSelectors';
@@ -49,6 +49,7 @@ const EMPTY_MOVIE: Movie = { id: '', name: '', src: '' };
 export const MovieInfoScreen = ({ route }: MovieInfoScreenProps) => {
   const movie = route?.params?.movieData ?? EMPTY_MOVIE;
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const stopRadio = useStopRadio();
   const language = useStoreSelector(currentLanguageSelector);
   const favorites = useStoreSelector(favoriteVodsSelector);
@@ -60,16 +61,22 @@ export const MovieInfoScreen = ({ route }: MovieInfoScreenProps) => {
     isFavoriteChannel(movie, favorites).bool,
     favoriteBusy,
     useCallback(
-      wanted => dispatch(addRemoveVodsFavorite(movie, wanted)),
-      [dispatch, movie],
+      (wanted: boolean) => {
+        dispatch(addRemoveVodsFavorite(movie, wanted));
+        return favoriteBusySelector()(store.getState());
+      },
+      [dispatch, movie, store],
     ),
   );
   const watched = useMarkToggle(
     isMovieWatched(movie.id, watchedList),
     watchedBusy,
     useCallback(
-      wanted => dispatch(addRemoveMovieWatched(movie, wanted)),
-      [dispatch, movie],
+      (wanted: boolean) => {
+        dispatch(addRemoveMovieWatched(movie, wanted));
+        return movieWatchedTogglingSelector()(store.getState());
+      },
+      [dispatch, movie, store],
     ),
   );
 

@@ -7,6 +7,10 @@ import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
+import {
+  chooseFromDropdown,
+  dropdownShows,
+} from '../../../testing/dropdownList';
 import { renderWithStore } from '../../../testing/signedInScreen';
 import { MoviesScreen } from './MoviesScreen';
 
@@ -30,14 +34,7 @@ const open = async () => {
   return app;
 };
 
-const pick = async (testID: string, index: number) => {
-  await act(async () => {
-    // the picker as the iOS view reports a choice
-    screen.getByTestId(testID).props.onChange({
-      nativeEvent: { newValue: String(index), newIndex: index },
-    });
-  });
-};
+const pick = chooseFromDropdown;
 
 const endReached = async () => {
   await act(async () => {
@@ -83,6 +80,16 @@ describe('the catalogue', () => {
     await waitFor(() =>
       expect(moviesRequests().at(-1)).toMatchObject({ ...sent, page: '1' }),
     );
+  });
+
+  test('the iOS lists show the chosen entries, at first all categories and no sort', async () => {
+    await open();
+    expect(dropdownShows('movies.category_picker')).toBe('All categories');
+    expect(dropdownShows('movies.sort_picker')).toBe('Sort');
+    await pick('movies.category_picker', 3);
+    await pick('movies.sort_picker', 2);
+    expect(dropdownShows('movies.category_picker')).toBe('Comedy');
+    expect(dropdownShows('movies.sort_picker')).toBe('Z - A');
   });
 
   test('an empty category shows the no-movies text in place of the grid', async () => {

@@ -42,6 +42,7 @@ import {
   searchMoviesSelector,
 } from '../state/moviesSelectors';
 import type { Movie } from '../state/movieTypes';
+import type { PickerOption } from '../../internet-tv/state/internetTvTypes';
 import { useStoreSelector } from '../useStoreSelector';
 
 const favoritesIdOf = (language: unknown): RecordId | undefined => {
@@ -71,11 +72,16 @@ export const MoviesScreen = () => {
 
   const [category, setCategory] = useState<RecordId>('');
   const [sort, setSort] = useState('');
+  // iOS shows the chosen entries; until a choice, the first ones in the current language
+  const [iosCategoryEntry, setIosCategoryEntry] = useState<PickerOption>();
+  const [iosSortEntry, setIosSortEntry] = useState<PickerOption>();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const searchRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   const favoritesId = favoritesIdOf(language);
+  const allCategoryLabel = readText(language, 'filters.movies.all.name', '');
+  const sortLabel = readText(language, 'sort.placeholder', '');
   const languageId = languageIdOf(language);
   const term = searchText.trim();
   const searchOn = searchOpen && term !== '';
@@ -166,17 +172,25 @@ export const MoviesScreen = () => {
           </View>
         ) : (
           <MoviesDropdowns
-            allCategoryLabel={readText(language, 'filters.movies.all.name')}
+            allCategoryLabel={allCategoryLabel}
             favoriteCategoryLabel={readText(
               language,
               'filters.movies.favorites.name',
             )}
             favoriteCategoryId={favoritesId}
             moviesCategories={categories}
-            sortLabel={readText(language, 'sort.placeholder')}
+            sortLabel={sortLabel}
             sortTypes={readSection(language, 'movies.sort_types')}
             selectedCategoryItem={category}
             selectedSortItem={sort}
+            iosSelectedCategoryItem={
+              iosCategoryEntry ?? { label: allCategoryLabel, value: '' }
+            }
+            iosSelectedSortItem={
+              iosSortEntry ?? { label: sortLabel, value: '' }
+            }
+            setIosSelectedCategoryItem={setIosCategoryEntry}
+            setIosSelectedSortItem={setIosSortEntry}
             setFilterId={setCategory}
             setSortType={setSort}
           />

@@ -4,6 +4,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { NewsFeedItem } from '../state/newsTypes';
+import {
+  chooseFromDropdown,
+  dropdownShows,
+} from '../../../testing/dropdownList';
 import { renderWithStore } from '../../../testing/signedInScreen';
 import { NewsItemScreen } from './NewsItemScreen';
 import { NewsScreen } from './NewsScreen';
@@ -22,17 +26,7 @@ const newsRequests = () =>
     .filter(r => r.path.startsWith('/news/'))
     .map(r => [r.path, r.query] as const);
 
-const pick = async (testID: string, index: number) => {
-  await act(async () => {
-    screen.getByTestId(testID).props.onChange({
-      nativeEvent: { newValue: String(index), newIndex: index },
-    });
-  });
-};
-
-/** The index of the entry the picker shows. */
-const shownIndex = (testID: string) =>
-  screen.getByTestId(testID).props.selectedIndex;
+const pick = chooseFromDropdown;
 
 const feedCount = () =>
   screen.queryByTestId('news_cards')?.props.data?.length ?? 0;
@@ -83,14 +77,14 @@ describe('the news screen', () => {
       '/news/feed',
       { filter_id: '22', country_id: '1' },
     ]);
-    expect(shownIndex('news.filter_picker')).toBe(2);
+    expect(dropdownShows('news.filter_picker')).toBe('Evening Wire');
 
     api.current.setNext('GET', '/news/filter', { status: 500 });
     await pick('news.country_picker', 2);
     await waitFor(() =>
       expect(screen.queryByTestId('activity_indicator')).toBeNull(),
     );
-    expect(shownIndex('news.filter_picker')).toBe(0);
+    expect(dropdownShows('news.filter_picker')).toBe('Source');
   });
 
   test('a change of language asks anew and puts both pickers back', async () => {
@@ -102,7 +96,7 @@ describe('the news screen', () => {
       app.dispatch(setCurrentLanguage(german as unknown as LanguageRecord));
     });
     await waitFor(() => expect(feedCount()).toBe(12));
-    expect(shownIndex('news.country_picker')).toBe(0);
+    expect(dropdownShows('news.country_picker')).toBe('Land');
     expect(newsRequests().slice(-3)).toEqual(
       expect.arrayContaining([['/news/countries', {}]]),
     );
@@ -118,6 +112,16 @@ describe('the news screen', () => {
         { filter_id: '', country_id: '0' },
       ]),
     );
+  });
+
+  test('the iOS lists show their placeholders until a choice, then the chosen entry', async () => {
+    await open();
+    expect(dropdownShows('news.country_picker')).toBe('Country');
+    expect(dropdownShows('news.filter_picker')).toBe('Source');
+    await pick('news.country_picker', 2);
+    expect(dropdownShows('news.country_picker')).toBe('Germany');
+    await pick('news.country_picker', 0);
+    expect(dropdownShows('news.country_picker')).toBe('Country');
   });
 
   test('before any country (iOS), a filter choice sends no country', async () => {

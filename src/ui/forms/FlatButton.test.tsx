@@ -112,3 +112,18 @@ test.each([
   await userEvent.setup().press(screen.getByRole('button', { name: 'go' }));
   expect(onPress).toHaveBeenCalledTimes(calls);
 });
+
+test.each<[string, FlatButtonProps, string]>([
+  ['the title as written', { title: 'Sign in' }, 'Sign in'],
+  ['the title also while busy', { title: 'Sign in', busy: true }, 'Sign in'],
+  [
+    'a label of its own wins',
+    { title: 'Go', accessibilityLabel: 'Start' },
+    'Start',
+  ],
+])('a screen reader hears %s', async (_, props, name) => {
+  await render(<FlatButton testID="loginBtn" {...props} />);
+  expect(screen.getByRole('button', { name })).toBe(
+    screen.getByTestId('loginBtn'),
+  );
+});

@@ -73,7 +73,8 @@ export const FlatButton = (props: FlatButtonProps) => {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // the title as written, not the capitals drawn (a reader would spell those), also while busy
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       accessibilityState={{ disabled, busy }}
       testID={testID}
       onPress={onPress}

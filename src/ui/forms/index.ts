@@ -10,3 +10,5 @@ export { COUNTRIES, filterCountries, findCountry, flagOf } from './countries';
 export type { Country } from './countries';
 export { ImageBackgroundArea } from './ImageBackgroundArea';
 export { FooterLogo } from './FooterLogo';
+export { DropdownList } from './DropdownList';
+export type { DropdownEntry, DropdownListProps } from './DropdownList';

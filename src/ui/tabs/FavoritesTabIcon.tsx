@@ -11,7 +11,6 @@ export const FavoritesTabIcon = ({ focused, ...props }: TabIconProps) => (
     height="24mm"
     style={[TAB_ICON_SLOT]}
     viewBox="0 0 50932 48440"
-    accessibilityLabel="favoriteBtn"
     testID="favoriteBtn"
     {...props}
   >

@@ -6,14 +6,7 @@ const HOUSE =
   'M12 2.5L16.5 6.57V3.5H19V8.83L22.5 12H20V21.5H14V16.5A2 2 0 0 0 10 16.5V21.5H4V12H1.5Z';
 
 export const HomeTabIcon = ({ focused, ...props }: TabIconProps) => (
-  <Svg
-    width={24}
-    height={24}
-    viewBox="0 0 24 24"
-    accessibilityLabel="homeBtn"
-    testID="homeBtn"
-    {...props}
-  >
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="homeBtn" {...props}>
     <Defs>
       <ClipPath id="homeTabIconClip">
         <Rect width={24} height={24} />

@@ -21,7 +21,6 @@ export const InternetTvTabIcon = ({ focused, ...props }: TabIconProps) => {
       height="24mm"
       style={[TAB_ICON_SLOT]}
       viewBox="0 0 196620 153460"
-      accessibilityLabel="internetBtn"
       testID="internetBtn"
       {...props}
     >

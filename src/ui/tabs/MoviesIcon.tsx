@@ -16,7 +16,6 @@ export const MoviesIcon = ({ focused, ...props }: TabIconProps) => (
     width={25.071}
     height={20}
     viewBox="0 0 25.071 20"
-    accessibilityLabel="moviesBtn"
     testID="moviesBtn"
     {...props}
   >

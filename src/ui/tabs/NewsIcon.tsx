@@ -8,14 +8,7 @@ const FEED =
   'M4 5H10V11H4ZM12 5H18V6.5H12ZM12 8H18V9.5H12ZM4 13H18V14.5H4ZM4 16H18V17.5H4Z';
 
 export const NewsIcon = ({ focused, ...props }: TabIconProps) => (
-  <Svg
-    width={22}
-    height={22}
-    viewBox="0 0 22 22"
-    accessibilityLabel="newsBtn"
-    testID="newsBtn"
-    {...props}
-  >
+  <Svg width={22} height={22} viewBox="0 0 22 22" testID="newsBtn" {...props}>
     <Defs>
       <ClipPath id="newsTabIconClip">
         <Rect width={22} height={22} />

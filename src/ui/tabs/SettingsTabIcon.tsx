@@ -12,7 +12,6 @@ export const SettingsTabIcon = ({ focused, ...props }: TabIconProps) => (
     height="24mm"
     style={[TAB_ICON_SLOT]}
     viewBox="0 0 29984 29988"
-    accessibilityLabel="settingsBtn"
     testID="settingsBtn"
     {...props}
   >

@@ -12,7 +12,6 @@ export const TvRadioTabIcon = ({ focused, ...props }: TabIconProps) => (
     height="24mm"
     style={[TAB_ICON_SLOT]}
     viewBox="0 0 169009 143977"
-    accessibilityLabel="tvButton"
     testID="tvButton"
     {...props}
   >

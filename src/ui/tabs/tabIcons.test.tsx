@@ -117,9 +117,11 @@ describe.each(icons)('%s', (_name, Icon, id) => {
     },
   );
 
-  test(`is found as "${id}" by test id and by accessibility label`, async () => {
+  // the tab's translated label names it; a test id read aloud would mean nothing
+  test(`is found as "${id}" by test id, with no accessibility label of its own`, async () => {
     await render(<Icon />);
-    expect(screen.getByTestId(id)).toBe(screen.getByLabelText(id));
+    expect(screen.getByTestId(id).props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByLabelText(id)).toBeNull();
   });
 
   test('turns grey again when its tab loses the selection', async () => {

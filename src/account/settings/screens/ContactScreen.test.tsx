@@ -20,11 +20,12 @@ beforeEach(() => {
 
 describe('contact links from the texts', () => {
   test.each([
-    ['www.quorvel.example', 'https://www.quorvel.example'],
-    ['  quorvel.example/help ', 'https://quorvel.example/help'],
+    ['www.quorvel.example', 'http://www.quorvel.example'],
+    ['  quorvel.example/help ', 'http://quorvel.example/help'],
     ['http://quorvel.example', 'http://quorvel.example'],
+    ['https://quorvel.example', 'https://quorvel.example'],
     ['HTTPS://quorvel.example', 'HTTPS://quorvel.example'],
-    ['quorvel.example:8080', 'https://quorvel.example:8080'],
+    ['quorvel.example:8080', 'http://quorvel.example:8080'],
     // eslint-disable-next-line no-script-url -- the very text that must not become a link
     ['javascript://%0aalert(1)', undefined],
     ['ftp://quorvel.example', undefined],
@@ -78,7 +79,7 @@ describe('the contact screen', () => {
     await user.press(screen.getByText('support@quorvel.example'));
     await user.press(screen.getByTestId('phone_list.call.2'));
     expect(openURL.mock.calls).toEqual([
-      ['https://www.quorvel.example'],
+      ['http://www.quorvel.example'],
       ['mailto:support@quorvel.example'],
       ['tel:+4930901820'],
     ]);
