@@ -15,19 +15,31 @@ import type { FakeApi } from '../tools/fake-api/server';
 const MINUTE = 60_000;
 const at = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
 
+/** How long a programme on air must have run, and must still run, for a walk. */
+const RAN = MINUTE;
+const RUNS_ON = 4 * MINUTE;
+
 /**
  * A catch-up channel of the first rows whose programme on air began a while ago and runs on
- * well past the walk, so that it stays the programme on air throughout.
+ * well past the walk, so that it stays the programme on air throughout. Every channel's day
+ * starts anew at 00:30 UTC; close to it, the walk waits until it has passed.
  */
-const catchUpChannel = (api: FakeApi) => {
-  const now = Date.now();
-  const channel = [1, 7, 10]
-    .map(id => api.data.channels.find(c => c.id === id)!)
-    .find(c => {
+const catchUpChannel = async (api: FakeApi, page: Page) => {
+  const channels = [1, 7, 10].map(id =>
+    api.data.channels.find(c => c.id === id)!,
+  );
+  const fits = (now: number) =>
+    channels.find(c => {
       const onAir = programmeAround(c, now, 0)!;
-      return at(onAir.start) < now - MINUTE && at(onAir.end) > now + 4 * MINUTE;
-    })!;
-  const onAir = programmeAround(channel, now, 0)!;
+      return at(onAir.start) < now - RAN && at(onAir.end) > now + RUNS_ON;
+    });
+  let wait = 0;
+  while (!fits(Date.now() + wait) && wait < 10 * MINUTE) {
+    wait += 10_000;
+  }
+  await page.waitForTimeout(wait);
+  const channel = fits(Date.now())!;
+  const onAir = programmeAround(channel, Date.now(), 0)!;
   return {
     id: channel.id,
     onAir,
@@ -79,8 +91,9 @@ test.describe('catch-up streams', () => {
       page,
       api,
     }) => {
-      test.setTimeout(90000);
-      const channel = catchUpChannel(api);
+      // up to 6 minutes' wait close to 00:30 UTC
+      test.setTimeout(90000 + 6 * MINUTE);
+      const channel = await catchUpChannel(api, page);
       const stream = watchStreams(page);
       await toChannelList(page, query);
       await page.getByTestId(`channel_row.${channel.id}`).click();
@@ -101,8 +114,8 @@ test.describe('catch-up streams', () => {
     page,
     api,
   }) => {
-    test.setTimeout(120000);
-    const channel = catchUpChannel(api);
+    test.setTimeout(120000 + 6 * MINUTE);
+    const channel = await catchUpChannel(api, page);
     const stream = watchStreams(page);
     await toChannelList(page, '?hlsjs=1');
 
