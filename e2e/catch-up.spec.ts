@@ -132,8 +132,14 @@ test.describe('catch-up streams', () => {
     const replay = page.getByTestId(
       `guide.cards.card.${channel.onAir.id}.replay`,
     );
+    // the cards open on it, but not every time of day yet: then down the list to it
+    await page.getByTestId('guide.cards.sections').hover();
+    for (let i = 0; i < 150 && !(await replay.isVisible()); i++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(50);
+    }
     await replay.scrollIntoViewIfNeeded();
-    await expect(replay).toBeVisible();
+    await expect(replay).toBeInViewport();
     await shot(page, 'catch-up-01-thumbnails');
 
     // its detail screen restarts it
