@@ -115,3 +115,26 @@ test('favourites: starred elsewhere, listed by kind, played, opened and unstarre
   await expect(fav.getByText('No favourite TV channels yet')).toBeVisible();
   await shot(page, '08-unstarred');
 });
+
+test('a TV channel starred in the channel list shows under the TV tab of the favourites', async ({
+  page,
+  api,
+}) => {
+  await signInToHome(page);
+  await page.getByTestId('tvButton').first().click();
+  await expect(page.getByTestId('route.Channels')).toBeVisible();
+  const row = page.getByTestId('channel_row.16');
+  await expect(row).toBeAttached();
+  await row.getByTestId('channel.star').click();
+  await expect
+    .poll(() => api.seen.filter(r => r.path === '/favorite/add').at(-1)?.body)
+    .toEqual({ channel_id: 16 });
+
+  const fav = page.getByTestId('favorites_screen');
+  await page.getByRole('tab', { name: /Favorites$/ }).click();
+  await fav.getByTestId('favorite_tabs.tv').click();
+  await expect(fav.getByTestId('shared_list.row.16')).toContainText('News 16');
+  await shot(page, '09-starred-tv-channel');
+  await fav.getByTestId('favorite_tabs.internetTv').click();
+  await expect(fav.getByTestId('shared_list.row.16')).toHaveCount(0);
+});

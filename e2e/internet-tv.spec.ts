@@ -140,8 +140,10 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await shot(page, '06-playing');
   await closePlayer(page);
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
-  // the player asks for the programme guide of a channel that the line-up has no guide for
-  expectRefusal(pageErrors, 404);
+  // closing, the player asks for the channel's guide: an empty one, not a refusal
+  await expect
+    .poll(() => api.seen.filter(r => r.path === '/epgs').length)
+    .toBeGreaterThan(0);
 
   // the catalogue by country: tick two, save
   await visible(page, 'manage_add_channel_button').click();
@@ -220,7 +222,6 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await shot(page, '12-country-playing');
   await closePlayer(page);
   await expect(page.getByTestId('route.InternetTvCountry')).toBeVisible();
-  expectRefusal(pageErrors, 404);
 
   // the playlist goes: its channels and films leave the tab
   await page.getByRole('tab', { name: /Internet TV/ }).click();

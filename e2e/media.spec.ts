@@ -1,4 +1,18 @@
 import { test, expect } from './fixtures';
+import type { FakeApi } from '../tools/fake-api/server';
+import { guideOf } from '../tools/fake-api/data/channels';
+
+/** A past programme of channel 1 in the archive, and its length in seconds. */
+const archived = (api: FakeApi) => {
+  const programme = guideOf(api.data.channels[0], Date.now())
+    .filter(p => p.has_archive && p.src.includes('/archive-'))
+    .at(-1)!;
+  const at = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
+  return {
+    id: programme.id,
+    seconds: (at(programme.end) - at(programme.start)) / 1000,
+  };
+};
 
 // The browser reaches the demo stream hosts (mapped to the fake server in the Playwright config) and
 // really plays the test media there.
@@ -59,13 +73,21 @@ test('the stream hosts serve the test stream, movie and radio to the browser', a
   await page.goto('/');
   const host = (name: string) => `http://${name}:${api.port}/fake-media`;
 
-  const live = await play(
+  // the programme on air is still going on; a past one has its whole length
+  const onAir = await play(
     page,
     'video',
-    `${host('tok1.qvstream.test')}/ch5-now/index.m3u8?token=st`,
+    `${host('tok1.qvstream.test')}/ch4-now/index.m3u8?token=st`,
   );
-  expect(live.duration).toBeCloseTo(6, 0);
-  expect(live.width).toBe(320);
+  expect(onAir.duration).toBe(Infinity);
+  expect(onAir.width).toBe(320);
+  const past = archived(api);
+  const archive = await play(
+    page,
+    'video',
+    `${host('tok1.qvstream.test')}/archive-${past.id}/index.m3u8?token=st`,
+  );
+  expect(archive.duration).toBeCloseTo(past.seconds, 0);
 
   const movie = await play(
     page,
@@ -116,7 +138,7 @@ test('the stream offers its English subtitle track to the web player', async ({
         hls.loadSource(address);
         hls.attachMedia(document.createElement('video'));
       }),
-    `http://tok2.qvstream.test:${api.port}/fake-media/archive-7/index.m3u8?token=st`,
+    `http://tok2.qvstream.test:${api.port}/fake-media/archive-${archived(api).id}/index.m3u8?token=st`,
   );
   expect(tracks).toEqual(['en']);
 });

@@ -67,15 +67,47 @@ describe('the demo line-up', () => {
       expect(utc(onAir.start) <= now && now < utc(onAir.end)).toBe(true);
       expect(programmeAround(channel, now, 1)!.start).toBe(onAir.end);
       expect(programmeAround(channel, now, -1)!.end).toBe(onAir.start);
-      // archived programmes lie within the archive window, and only the one on air plays from its start
+      // the archive holds the week up to the programme on air, which plays from its start
       const archived = guide.filter(p => p.has_archive);
-      expect(archived.length).toBeGreaterThan(0);
-      expect(
-        archived.every(p => utc(p.end) <= now && utc(p.start) >= now - 7 * DAY),
-      ).toBe(true);
-      expect(guide.filter(p => p.src && !p.has_archive)).toEqual([onAir]);
+      expect(archived.length).toBeGreaterThan(1);
+      expect(archived.at(-1)).toEqual(onAir);
+      expect(archived.every(p => utc(p.start) >= now - 7 * DAY)).toBe(true);
+      expect(guide.filter(p => p.src)).toEqual(archived);
+      expect(onAir.src).toContain('-now/');
     },
   );
+
+  test('a channel without an archive has nothing archived, the programme on air included', () => {
+    const now = Date.UTC(2026, 11, 26, 13, 7);
+    const channel = data.channels.find(
+      c => !c.tv_archive_duration && c.epg_channel_id,
+    )!;
+    expect(programmeAround(channel, now, 0)).toMatchObject({
+      has_archive: 0,
+      src: '',
+    });
+    expect(guideOf(channel, now).filter(p => p.has_archive || p.src)).toEqual(
+      [],
+    );
+  });
+
+  test('ordinary TV channels carry no stream path; the twelve stream kinds come round every 60 channels', () => {
+    // the shape of a channel's stream fields, its numbers left out
+    const kind = (index: number) => {
+      const { internet_channel, stream_path } = data.channels[index];
+      return [internet_channel, stream_path?.replace(/\d+/g, 'N') ?? null];
+    };
+    const firstRound = Array.from({ length: 12 }, (_, i) => kind(i));
+    expect(new Set(firstRound.map(k => JSON.stringify(k))).size).toBe(9);
+    for (const start of [60, 120]) {
+      expect(Array.from({ length: 12 }, (_, i) => kind(start + i))).toEqual(
+        firstRound,
+      );
+    }
+    const withPath = data.channels.filter(c => c.stream_path);
+    expect(withPath.map(c => c.index % 60 < 12)).not.toContain(false);
+    expect(withPath.length * 4).toBeLessThan(data.channels.length);
+  });
 
   test('a setting gives the benchmark line-up of 5,000 channels', () => {
     const saved = process.env.FAKE_API_CHANNELS;

@@ -4,6 +4,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { createDemoData, type DemoData } from './data';
 import { registerAllRoutes } from './routes';
+import { programmeAround, programmeTimes } from './data/channels';
+import { streamFile, type StreamSpan } from './hls';
 
 export type Json = unknown;
 
@@ -96,6 +98,8 @@ export type FakeApiOptions = {
   quiet?: boolean;
   /** the instant the server's clock reads at start; it runs on from there at the real pace */
   now?: number;
+  /** the clock that the server's clock runs on; tests set it to step through a stream */
+  clock?: () => number;
 };
 
 const MIME: Record<string, string> = {
@@ -117,6 +121,25 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.m4s': 'video/iso.segment',
   '.ico': 'image/x-icon',
+};
+
+/** The byte range a request asks for, within a body of `size` bytes. */
+const rangeOf = (req: http.IncomingMessage, size: number) => {
+  const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range ?? '');
+  if (!range) {
+    return undefined;
+  }
+  const start = range[1] ? Number(range[1]) : 0;
+  const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  return {
+    start,
+    end,
+    headers: {
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Accept-Ranges': 'bytes',
+      'Content-Length': end - start + 1,
+    },
+  };
 };
 
 const serveStatic = (
@@ -146,17 +169,10 @@ const serveStatic = (
   }
   const size = fs.statSync(file).size;
   const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-  const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range ?? '');
+  const range = rangeOf(req, size);
   if (range) {
-    const start = range[1] ? Number(range[1]) : 0;
-    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    res.writeHead(206, {
-      'Content-Type': type,
-      'Content-Range': `bytes ${start}-${end}/${size}`,
-      'Accept-Ranges': 'bytes',
-      'Content-Length': end - start + 1,
-    });
-    fs.createReadStream(file, { start, end }).pipe(res);
+    res.writeHead(206, { 'Content-Type': type, ...range.headers });
+    fs.createReadStream(file, { start: range.start, end: range.end }).pipe(res);
     return;
   }
   const encoding = COMPRESSIBLE.test(type)
@@ -222,23 +238,89 @@ const compressedFile = (file: string, encoding: Encoding): Buffer => {
   return body;
 };
 
-/**
- * The media file of a request, or undefined. Every folder plays the one test stream, or the file of
- * that name beside it, so a demo channel's "/ch5-now/index.m3u8" or a station's "/station-2/radio.mp3"
- * needs no copy; the live form of an address ("/live" before the path) reaches the same files.
- */
-const mediaFile = (url: string): string | undefined => {
+/** A request's path inside the media folder, the live form ("/live" before the path) included. */
+const mediaPath = (url: string): string | undefined => {
   const filePath = url.split(/[?#]/)[0].replace(/^\/live(?=\/)/, '');
-  if (!filePath.startsWith(MEDIA_PREFIX + '/')) {
-    return undefined;
-  }
-  const inside = filePath.slice(MEDIA_PREFIX.length);
+  return filePath.startsWith(MEDIA_PREFIX + '/')
+    ? filePath.slice(MEDIA_PREFIX.length)
+    : undefined;
+};
+
+/**
+ * The media file of a path inside the media folder. Every folder plays the one test stream, or
+ * the file of that name beside it, so a demo channel's "/ch5-now/index.m3u8" or a station's
+ * "/station-2/radio.mp3" needs no copy.
+ */
+const mediaFile = (inside: string): string => {
   const file = /^\/[\w-]+(\/[\w.-]+)$/.exec(inside)?.[1];
   const candidates = file ? [inside, `/live${file}`, file] : [inside];
   return (
     candidates.find(candidate =>
       fs.existsSync(path.join(MEDIA_DIR, decodeURIComponent(candidate))),
     ) ?? inside
+  );
+};
+
+/**
+ * What the stream of a media folder covers: "archive-ID" a past programme of the line-up,
+ * "chN-now" channel N's programme on air from its start, any other folder plain live.
+ */
+const streamSpanOf = (
+  folder: string,
+  data: DemoData,
+  now: number,
+): StreamSpan | undefined => {
+  const archived = /^archive-(\d+)$/.exec(folder);
+  if (archived) {
+    const times = programmeTimes(data.channels, Number(archived[1]));
+    return times && times.end <= now
+      ? { kind: 'vod', startMs: times.start, endMs: times.end }
+      : undefined;
+  }
+  const timeShift = /^ch(\d+)-now$/.exec(folder);
+  if (timeShift) {
+    const channel = data.channels.find(c => c.id === Number(timeShift[1]));
+    const onAir = channel && programmeAround(channel, now, 0);
+    return onAir
+      ? {
+          kind: 'event',
+          startMs: Date.parse(onAir.start.replace(' ', 'T') + 'Z'),
+        }
+      : undefined;
+  }
+  return { kind: 'live' };
+};
+
+/** The generated playlists and segments of a stream folder (see hls.ts), if the path is one. */
+const streamAnswer = (inside: string, data: DemoData, now: number) => {
+  const parts = /^\/([\w-]+)\/([\w.-]+)$/.exec(inside);
+  return parts
+    ? streamFile(parts[2], () => streamSpanOf(parts[1], data, now), now)
+    : undefined;
+};
+
+const sendBody = (
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  type: string,
+  text: Buffer | string,
+) => {
+  const body = Buffer.from(text);
+  const range = rangeOf(req, body.length);
+  res.writeHead(range ? 206 : 200, {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Content-Length': body.length,
+    // a playlist changes with the clock
+    'Cache-Control': 'no-store',
+    ...range?.headers,
+  });
+  res.end(
+    req.method === 'HEAD'
+      ? undefined
+      : range
+        ? body.subarray(range.start, range.end + 1)
+        : body,
   );
 };
 
@@ -255,9 +337,10 @@ export const startFakeApi = async (
   };
   let data = createDemoData();
   registerAllRoutes(router);
-  // a set clock keeps its distance from the real one, so it runs on as a browser's fake clock does
-  let clockOffset = options.now === undefined ? 0 : options.now - Date.now();
-  const now = () => Date.now() + clockOffset;
+  // a set clock keeps its distance from the one it runs on, as a browser's fake clock does
+  const clock = options.clock ?? Date.now;
+  let clockOffset = options.now === undefined ? 0 : options.now - clock();
+  const now = () => clock() + clockOffset;
   const seen: RecordedRequest[] = [];
   let nextReplies: { key: string; reply: Reply }[] = [];
   let alwaysReplies = new Map<string, Reply>();
@@ -269,11 +352,16 @@ export const startFakeApi = async (
       serveStatic(ASSETS_DIR, url.slice(ASSETS_PREFIX.length), req, res, false);
       return;
     }
-    const media = mediaFile(url);
-    if (media) {
+    const inside = mediaPath(url);
+    if (inside) {
       // players on the app's origin fetch the stream hosts' playlists and subtitles
       res.setHeader('Access-Control-Allow-Origin', '*');
-      serveStatic(MEDIA_DIR, media, req, res, false);
+      const generated = streamAnswer(inside, data, now());
+      if (generated) {
+        sendBody(req, res, generated.contentType, generated.body);
+      } else {
+        serveStatic(MEDIA_DIR, mediaFile(inside), req, res, false);
+      }
       return;
     }
     if (!url.startsWith(API_PREFIX + '/')) {
@@ -405,7 +493,7 @@ export const startFakeApi = async (
     },
     now,
     setNow: at => {
-      clockOffset = at - Date.now();
+      clockOffset = at - clock();
     },
     reset: () => {
       seen.length = 0;

@@ -83,30 +83,41 @@ describe('a channel’s categories', () => {
     expect(api.current.seen[0].url).toBe('/channel/categories/7%2F..%2Fx%3Fy');
   });
 
-  test('adding and removing re-read the list, so the marks come from the server', async () => {
-    await runWithMark(actions.fetchChannelCategories(1));
-    const added = () =>
-      slice()
-        .channelCategories.filter(c => c.is_added)
-        .map(c => c.id);
-    expect(added()).toEqual([1]);
-    await runWithMark(
-      actions.addChannelToCategory({ channel_id: 1, category_id: 3 }),
-    );
-    expect(added()).toEqual([1, 3]);
-    await runWithMark(
-      actions.removeChannelFromCategory({ channel_id: 1, category_id: 1 }),
-    );
-    expect(added()).toEqual([3]);
-    expect(requests().map(([m, u]) => `${m} ${u}`)).toEqual([
-      'GET /channel/categories/1',
-      'POST /channel/categories/add',
-      'GET /channel/categories/1',
-      'POST /channel/categories/remove',
-      'GET /channel/categories/1',
-    ]);
-    expect(api.current.seen[1].body).toEqual({ channel_id: 1, category_id: 3 });
-  });
+  // the playlist and catalogue channels are the demo subscriber's own list
+  test.each([
+    ['a line-up channel', 1, [1]],
+    ['a playlist channel', 50002, []],
+    ['a catalogue channel', 1001, []],
+  ])(
+    '%s: adding and removing re-read the list, so the marks come from the server',
+    async (_label, id, before) => {
+      await runWithMark(actions.fetchChannelCategories(id));
+      const added = () =>
+        slice()
+          .channelCategories.filter(c => c.is_added)
+          .map(c => c.id);
+      expect(added()).toEqual(before);
+      await runWithMark(
+        actions.addChannelToCategory({ channel_id: id, category_id: 3 }),
+      );
+      expect(added()).toEqual([...before, 3]);
+      await runWithMark(
+        actions.removeChannelFromCategory({ channel_id: id, category_id: 3 }),
+      );
+      expect(added()).toEqual(before);
+      expect(requests().map(([m, u]) => `${m} ${u}`)).toEqual([
+        `GET /channel/categories/${id}`,
+        'POST /channel/categories/add',
+        `GET /channel/categories/${id}`,
+        'POST /channel/categories/remove',
+        `GET /channel/categories/${id}`,
+      ]);
+      expect(api.current.seen[1].body).toEqual({
+        channel_id: id,
+        category_id: 3,
+      });
+    },
+  );
 
   test('a failed read empties the list without the error flag; a failed change leaves it', async () => {
     await runWithMark(actions.fetchChannelCategories(1));

@@ -492,16 +492,27 @@ describe('programme lists', () => {
     },
   );
 
-  test('a channel without a guide gets an empty list; the two lists stay apart', async () => {
-    const noGuide = api.current.data.channels.find(c => !c.epg_channel_id)!;
-    t.dispatch(actions.fetchEpgs({ channel_id: 1 }));
-    await t.waitForAction(ActionTypes.SET_EPGS);
-    t.dispatch(actions.fetchFavoritesEpgs({ channel_id: noGuide.id }));
-    await t.waitForAction(ActionTypes.SET_FAVORITES_EPGS);
-    expect(slice().favoriteEpgs).toEqual([]);
-    expect(slice().epgsChannelId).toBe(1);
-    expect(slice().epgs.length).toBeGreaterThan(0);
-  });
+  // a playlist channel (50002) and a catalogue one (1001) have no guide either
+  test.each([
+    [
+      'a line-up channel',
+      () => api.current.data.channels.find(c => !c.epg_channel_id)!.id,
+    ],
+    ['a playlist channel', () => 50002],
+    ['a catalogue channel', () => 1001],
+  ])(
+    '%s without a guide gets an empty list, no failure; the two lists stay apart',
+    async (_label, idOf) => {
+      t.dispatch(actions.fetchEpgs({ channel_id: 1 }));
+      await t.waitForAction(ActionTypes.SET_EPGS);
+      t.dispatch(actions.fetchFavoritesEpgs({ channel_id: idOf() }));
+      await t.waitForAction(ActionTypes.SET_FAVORITES_EPGS);
+      expect(slice().favoriteEpgs).toEqual([]);
+      expect(slice().epgsChannelId).toBe(1);
+      expect(slice().epgs.length).toBeGreaterThan(0);
+      expect(t.getState().errorReducer.globalError).toBe(false);
+    },
+  );
 });
 
 describe('the on-TV list', () => {

@@ -59,7 +59,7 @@ describe('reading the favourites', () => {
       slice()
         .favoriteTvChannels.filter(c => c.stream_path)
         .map(c => c.id),
-    ).toEqual([4, 31, 40, 50002]);
+    ).toEqual([4, 50002]);
     expect(ids(slice().favoriteRadioChannels)).toEqual([1, 3, 15]);
     expect(ids(slice().favoriteVods)).toEqual([1, 2]);
     // TV channel 1, station 1 and movie 1 are three favourites

@@ -1,7 +1,9 @@
 // The stream fields of each demo channel and station, by its index in the line-up. Twelve kinds of
-// channel take turns, so that every branch of the app's stream-address rule has channels to play:
-// the service's stream hosts with and without the token, a playlist's own host, internet channels,
-// the live HLS form and the programme on air from its start. Every address reaches the fake
+// channel take turns at the start of every round of ROUND channels, so that every branch of the
+// app's stream-address rule has a few channels to play: the service's stream hosts with and
+// without the token, a playlist's own host, internet channels, the live HLS form and the
+// programme on air from its start. The rest of a round are ordinary TV channels, which carry no
+// stream path (the app counts a channel with one as a playlist's). Every address reaches the fake
 // server's test media (media/, see make-media.sh): the host names are mapped to it by the browser
 // under test, and "{{port}}" becomes the answering server's port.
 
@@ -65,6 +67,9 @@ const KINDS: ((n: number) => Partial<ChannelStreamFields>)[] = [
   n => ({ stream_path: at(DEMO_STREAM_HOSTS.word, `ch${n}/index`) }),
 ];
 
+/** Every this many channels the twelve kinds come round again. */
+const ROUND = 60;
+
 export const channelStreams = (
   index: number,
   options: { hasArchive: boolean },
@@ -77,7 +82,7 @@ export const channelStreams = (
     currentEpgSrc: options.hasArchive
       ? at(SECOND_TOKEN_HOST, `ch${n}-now/index.m3u8`)
       : '',
-    ...KINDS[index % KINDS.length](n),
+    ...(index % ROUND < KINDS.length ? KINDS[index % KINDS.length](n) : {}),
   };
 };
 

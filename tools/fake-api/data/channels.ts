@@ -68,6 +68,8 @@ export type ChannelData = {
   radios: DemoRadio[];
   /** customer id → favourites */
   favorites: Map<number, DemoFavorites>;
+  /** customer id → playlist or catalogue channel id → the categories the customer put it in */
+  ownChannelCategories: Map<number, Map<number, number[]>>;
 };
 
 const asset = (p: string) => `{{origin}}/fake-assets/${p}`;
@@ -242,6 +244,7 @@ export const createChannelData = (): ChannelData => ({
       },
     ],
   ]),
+  ownChannelCategories: new Map(),
 });
 
 // ---------------------------------------------------------------- programme guide
@@ -300,9 +303,10 @@ const programme = (
   const id = channel.id * 10_000_000 + (day % 100_000) * 100 + slot.k;
   const title = TITLES[(channel.index * 3 + slot.k) % TITLES.length];
   const onAir = slot.start <= now && now < slot.end;
+  // the programme on air is recorded too: it plays from its start and stays in the archive
   const archived =
     channel.tv_archive_duration > 0 &&
-    slot.end <= now &&
+    slot.start <= now &&
     slot.start >= now - channel.tv_archive_duration * DAY;
   return {
     id,
@@ -358,6 +362,17 @@ export const programmeAround = (
   const at = slots.findIndex(s => s.start <= now && now < s.end);
   const slot = at < 0 ? undefined : slots[at + offset];
   return slot && programme(channel, slot, now);
+};
+
+/** When the line-up's programme of this id runs (ids are channel, day and slot), if it exists. */
+export const programmeTimes = (
+  channels: DemoChannel[],
+  id: number,
+): { start: number; end: number } | undefined => {
+  const channel = channels.find(c => c.id === Math.floor(id / 10_000_000));
+  const day = Math.floor((id % 10_000_000) / 100);
+  const slot = channel && daySlots(channel.index, day * DAY)[id % 100];
+  return slot && { start: slot.start, end: slot.end };
 };
 
 // ---------------------------------------------------------------- banners

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Makes the fake server's test media from ffmpeg's test pattern and tone (run once; the output is
-# committed): a 6 s HLS stream with an English WebVTT subtitle track, a 6 s MP4 with a VTT file
-# beside it, and a 6 s MP3 for the radio.
+# committed): three 2 s HLS segments with an English WebVTT subtitle file, which the server loops
+# into streams of any length, a 6 s MP4 with a VTT file beside it, and a 6 s MP3 for the radio.
 set -euo pipefail
 cd "$(dirname "$0")"
 rm -rf live movie.mp4 radio.mp3
@@ -13,6 +13,8 @@ video=(-c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -g 50 -b:v 1
 ffmpeg -hide_banner -loglevel error "${pattern[@]}" "${video[@]}" \
   -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type fmp4 -hls_fmp4_init_filename init.mp4 \
   -hls_segment_filename 'live/seg%d.m4s' live/video.m3u8
+# the server writes the media and subtitle playlists itself, looping these segments (hls.ts)
+rm live/video.m3u8
 ffmpeg -hide_banner -loglevel error "${pattern[@]}" "${video[@]}" -movflags +faststart movie.mp4
 ffmpeg -hide_banner -loglevel error -f lavfi -i "sine=frequency=660:sample_rate=44100" -t 6 \
   -c:a libmp3lame -b:a 48k -ac 1 radio.mp3
@@ -28,17 +30,6 @@ Test pattern, second cue
 # stream's clock starts at 0
 printf 'WEBVTT\nX-TIMESTAMP-MAP=MPEGTS:0,LOCAL:00:00:00.000\n\n%s' "$cues" > live/subs_en.vtt
 printf 'WEBVTT\n\n%s' "$cues" > movie.en.vtt
-
-cat > live/subs_en.m3u8 <<'M3U8'
-#EXTM3U
-#EXT-X-VERSION:3
-#EXT-X-TARGETDURATION:6
-#EXT-X-MEDIA-SEQUENCE:0
-#EXT-X-PLAYLIST-TYPE:VOD
-#EXTINF:6.0,
-subs_en.vtt
-#EXT-X-ENDLIST
-M3U8
 
 cat > live/index.m3u8 <<'M3U8'
 #EXTM3U

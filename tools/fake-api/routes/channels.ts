@@ -139,11 +139,9 @@ const epgs: Handler = ({ data, now }, _customer, fields) => {
   if (id === undefined) {
     return invalid('channel_id', 'The channel id field is required.');
   }
+  // playlist and catalogue channels have no guide: the service answers them with an empty one
   const channel = data.channels.find(c => c.id === id);
-  if (!channel) {
-    return refuse(404, 'Channel not found.');
-  }
-  return { status: 200, body: guideOf(channel, now) };
+  return { status: 200, body: channel ? guideOf(channel, now) : [] };
 };
 
 const PERIODS = { prev: -1, now: 0, next: 1 } as const;
@@ -196,26 +194,59 @@ const radios: Handler = ({ data }, _customer, fields) => {
   return { status: 200, body: { radios: list.map(radioRecord) } };
 };
 
-const channelCategories: Handler = ({ req, data }) => {
+/**
+ * The categories a channel the customer can see belongs to: a line-up channel's own list, or the
+ * customer's choice for a playlist or catalogue channel; undefined for any other id.
+ */
+const categoryIdsOf = (
+  data: DemoData,
+  customer: DemoCustomer,
+  id: number | undefined,
+): number[] | undefined => {
+  const inLineUp = data.channels.find(c => c.id === id);
+  if (inLineUp) {
+    return inLineUp.category_ids;
+  }
+  const visible =
+    id !== undefined &&
+    (playlistChannelsOf(data, customer).some(c => c.id === id) ||
+      data.internetTv.catalogue.some(c => c.id === id));
+  if (!visible) {
+    return undefined;
+  }
+  let chosen = data.ownChannelCategories.get(customer.id);
+  if (!chosen) {
+    chosen = new Map();
+    data.ownChannelCategories.set(customer.id, chosen);
+  }
+  let ids = chosen.get(id);
+  if (!ids) {
+    ids = [];
+    chosen.set(id, ids);
+  }
+  return ids;
+};
+
+const channelCategories: Handler = ({ req, data }, customer) => {
   const raw = decodeURIComponent(req.path.slice('/channel/categories/'.length));
-  const channel = data.channels.find(c => c.id === idOf(raw));
-  if (!channel) {
+  const ids = categoryIdsOf(data, customer, idOf(raw));
+  if (!ids) {
     return refuse(404, 'Channel not found.');
   }
   return {
     status: 200,
     body: data.tvCategories.map(c => ({
       ...c,
-      is_added: channel.category_ids.includes(c.id) ? 1 : 0,
+      is_added: ids.includes(c.id) ? 1 : 0,
     })),
   };
 };
 
 const changeCategory =
   (add: boolean): Handler =>
-  ({ data }, _customer, fields) => {
-    const channel = data.channels.find(c => c.id === idOf(fields.channel_id));
-    if (!channel) {
+  ({ data }, customer, fields) => {
+    const ids = categoryIdsOf(data, customer, idOf(fields.channel_id));
+    if (!ids) {
       return invalid('channel_id', 'The selected channel id is invalid.');
     }
     const categoryId = idOf(fields.category_id);
@@ -223,11 +254,13 @@ const changeCategory =
       return invalid('category_id', 'The selected category id is invalid.');
     }
     const id = categoryId as number;
-    if (add && !channel.category_ids.includes(id)) {
-      channel.category_ids.push(id);
+    const at = ids.indexOf(id);
+    // the list is the channel's own: change it in place
+    if (add && at < 0) {
+      ids.push(id);
     }
-    if (!add) {
-      channel.category_ids = channel.category_ids.filter(c => c !== id);
+    if (!add && at >= 0) {
+      ids.splice(at, 1);
     }
     return { status: 200, body: { message: add ? 'Added.' : 'Removed.' } };
   };
