@@ -338,7 +338,8 @@ export const startFakeApi = async (
   let data = createDemoData();
   registerAllRoutes(router);
   // a set clock keeps its distance from the one it runs on, as a browser's fake clock does
-  const clock = options.clock ?? Date.now;
+  // read at each call, so that a test's fake Date is the one read
+  const clock = options.clock ?? (() => Date.now());
   let clockOffset = options.now === undefined ? 0 : options.now - clock();
   const now = () => clock() + clockOffset;
   const seen: RecordedRequest[] = [];
