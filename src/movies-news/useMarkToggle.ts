@@ -40,10 +40,14 @@ export const useMarkToggle = (
 
   const shown = wanted ?? stored;
   const press = useCallback(() => {
+    // one request per mark: a tap while its request runs would race it to the server
+    if (wanted !== null && busy) {
+      return;
+    }
     setWanted(!shown);
     setAsked(null);
     send(!shown);
-  }, [shown, send]);
+  }, [shown, send, wanted, busy]);
 
   return { shown, failed: asked !== null && stored !== asked, press };
 };
