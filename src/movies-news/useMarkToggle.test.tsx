@@ -34,3 +34,16 @@ test('a request over before any render saw it busy puts the mark back, with the 
   expect(send).toHaveBeenCalledWith(true);
   expect(result.current).toMatchObject({ shown: false, failed: true });
 });
+
+test('a press while its request runs sends nothing; once it is over the next one goes out', async () => {
+  const { result, rerender, send } = await setup();
+  await act(() => result.current.press());
+  await rerender({ stored: false, busy: true });
+  await act(() => result.current.press());
+  expect(send.mock.calls).toEqual([[true]]);
+  expect(result.current.shown).toBe(true);
+
+  await rerender({ stored: true, busy: false });
+  await act(() => result.current.press());
+  expect(send.mock.calls).toEqual([[true], [false]]);
+});

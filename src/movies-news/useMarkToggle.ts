@@ -41,6 +41,10 @@ export const useMarkToggle = (
 
   const shown = wanted ?? stored;
   const press = useCallback(() => {
+    // one request per mark: a tap while its request runs would race it to the server
+    if (wanted !== null && busy) {
+      return;
+    }
     const next = !shown;
     if (send(next)) {
       setWanted(next);
@@ -51,7 +55,7 @@ export const useMarkToggle = (
       setWanted(null);
       setAsked(next);
     }
-  }, [shown, send]);
+  }, [shown, send, wanted, busy]);
 
   return { shown, failed: asked !== null && stored !== asked, press };
 };

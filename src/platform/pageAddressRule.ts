@@ -1,16 +1,19 @@
+// The standard parser, as the page view reads addresses: the phone's built-in URL only matches
+// patterns, and reads "https://a.test\@b.test/" as b.test where the view goes to a.test.
+import { URL as StandardUrl } from 'react-native-url-polyfill';
+
 /** What a page view does with an address it is asked to show. */
 export type PageAddressAction = 'show' | 'openOutside' | 'refuse';
 
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-
 /** "scheme://host[:port]" in lower case, without any user part; none for an address without a host. */
 export const originOf = (address: string): string | undefined => {
-  const parts = ADDRESS.exec(address.trim());
-  if (!parts) {
+  let parsed: StandardUrl;
+  try {
+    parsed = new StandardUrl(address.trim());
+  } catch {
     return undefined;
   }
-  const host = parts[2].slice(parts[2].lastIndexOf('@') + 1).toLowerCase();
-  return host ? `${parts[1].toLowerCase()}://${host}` : undefined;
+  return parsed.host ? `${parsed.protocol}//${parsed.host}` : undefined;
 };
 
 /**

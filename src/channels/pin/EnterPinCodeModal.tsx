@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -14,10 +14,17 @@ import { AuthService } from '../../core/api/AuthService';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readText } from '../../core/utils/readText';
 import { showOkAlert } from '../../platform/alertDialog';
+import { pinMatches } from '../../platform/pinDigest';
 import { AntDesignIcon } from '../../ui/icons/AntDesignIcon';
 import { IconNames } from '../../ui/icons/IconNames';
 import { RegularText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
+import {
+  pinWaitLeft,
+  recordRightPin,
+  recordWrongPin,
+  waitText,
+} from './pinAttempts';
 
 /** A correct code lets the pending action go on after this long, once the prompt is gone. */
 export const PIN_ACCEPT_DELAY_MS = 600;
@@ -46,8 +53,20 @@ export const EnterPinCodeModal = ({
   const language = useSelector(selectLanguage);
   const title = readText(language, 'settings.parental.password', '');
 
+  // the wait after too many wrong codes counts down on screen
+  const [, setTick] = useState(0);
+  const waitLeft = pinWaitLeft();
+  const waiting = waitLeft > 0;
+  useEffect(() => {
+    if (!isVisible || !waiting) {
+      return;
+    }
+    const timer = setInterval(() => setTick(tick => tick + 1), 1000);
+    return () => clearInterval(timer);
+  }, [isVisible, waiting]);
+
   const isCodeCorrect = async () => {
-    if (checking.current) {
+    if (checking.current || pinWaitLeft() > 0) {
       return;
     }
     checking.current = true;
@@ -56,12 +75,15 @@ export const EnterPinCodeModal = ({
       if (!record) {
         return;
       }
-      if (code === record.customer?.pincode) {
+      if (await pinMatches(record.customer?.pincode, code)) {
+        recordRightPin();
         setTimeout(handleChannel, PIN_ACCEPT_DELAY_MS);
         setCode('');
         disablePinCodeModal();
         return;
       }
+      recordWrongPin();
+      setTick(tick => tick + 1);
       setCode('');
       showOkAlert('ERROR', 'Enter pin code');
     } catch {
@@ -138,12 +160,23 @@ export const EnterPinCodeModal = ({
                 },
               ]}
             />
+            {waiting && (
+              <RegularText
+                style={styles.wait}
+                testID="pin_modal.wait"
+                accessibilityLiveRegion="polite"
+              >
+                {`Too many wrong codes. Try again in ${waitText(waitLeft)}`}
+              </RegularText>
+            )}
             <View style={styles.buttonRow}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityState={{ disabled: waiting }}
+                disabled={waiting}
                 testID="pin_modal.ok"
                 onPress={isCodeCorrect}
-                style={styles.button}
+                style={[styles.button, waiting && styles.buttonWaiting]}
               >
                 <RegularText style={styles.buttonLabel}>OK</RegularText>
               </Pressable>
@@ -198,5 +231,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonWaiting: { opacity: 0.5 },
   buttonLabel: { fontSize: 20, color: ThemeColors.tintColor },
+  wait: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontSize: 14,
+    color: ThemeColors.tintColor,
+    textAlign: 'center',
+  },
 });

@@ -16,6 +16,7 @@ import {
   storeSessionRecord,
 } from '../../../testing/deviceStorage';
 import { EnterPinCodeModal } from './EnterPinCodeModal';
+import { recordRightPin } from './pinAttempts';
 import { usePinGate } from './usePinGate';
 
 const channels: Channel[] = [
@@ -73,6 +74,8 @@ beforeEach(async () => {
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // the run of wrong codes lives as long as the app: each test starts without one
+  recordRightPin();
 });
 
 afterEach(() => {
@@ -202,5 +205,61 @@ describe('PIN gate', () => {
     await press('pin_modal.ok');
     await settle();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('wrong codes in a row', () => {
+  const tryCode = async (code: string) => {
+    await typeCode(code);
+    await press('pin_modal.ok');
+    await settle();
+  };
+  const waitShown = () => screen.queryByTestId('pin_modal.wait');
+
+  test('after five the prompt waits 30 s, shown and counted down, across prompts; then the right code plays', async () => {
+    jest.useFakeTimers();
+    const { started } = await mount();
+    await press('row.2');
+    for (let i = 0; i < 4; i++) {
+      await tryCode('0000');
+    }
+    expect(waitShown()).toBeNull();
+    await tryCode('0000');
+    expect(Alert.alert).toHaveBeenCalledTimes(5);
+    expect(waitShown()).toHaveTextContent(
+      'Too many wrong codes. Try again in 0:30',
+    );
+    expect(screen.getByTestId('pin_modal.ok')).toBeDisabled();
+
+    // the right code is not even checked while the wait runs
+    await tryCode('1234');
+    expect(Alert.alert).toHaveBeenCalledTimes(5);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(started).not.toHaveBeenCalled();
+
+    // another prompt keeps the wait
+    await press('pin_modal.close');
+    await press('row.3');
+    expect(waitShown()).toHaveTextContent(/Try again in 0:29$/);
+    await act(async () => jest.advanceTimersByTime(28_000));
+    expect(waitShown()).toHaveTextContent(/Try again in 0:01$/);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(waitShown()).toBeNull();
+
+    await tryCode('1234');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(started).toHaveBeenCalledWith(3);
+  });
+
+  test('each wrong code after the wait doubles it', async () => {
+    jest.useFakeTimers();
+    await mount();
+    await press('row.2');
+    for (let i = 0; i < 5; i++) {
+      await tryCode('0000');
+    }
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await tryCode('0000');
+    expect(waitShown()).toHaveTextContent(/Try again in 1:00$/);
   });
 });

@@ -187,6 +187,41 @@ describe('toggling a favourite', () => {
     expect(ids(slice().favoriteTvChannels)).toContain(4);
   });
 
+  test('a second tap on an item whose request is out sends nothing; another item goes out', async () => {
+    await load();
+    api.current.setNext('POST', '/favorite/add', {
+      status: 200,
+      delayMs: 200,
+      body: { success: true },
+    });
+    const from = api.current.seen.length;
+    const fromAction = t.actions.length;
+    const twice = actions.addRemoveTvFavoriteChannel(channel(2));
+    t.dispatch(twice);
+    t.dispatch(twice);
+    await toggle(
+      actions.addRemoveRadioFavoriteChannel({
+        id: 3,
+        name: 'R',
+        stream_source: 'x',
+      }),
+    );
+    const lowered = () =>
+      t
+        .trail(fromAction, [ActionTypes.SET_LOADER])
+        .filter(([, on]) => on === false).length;
+    await waitUntil(() => lowered() === 2);
+    await waitUntil(isIdle(ActionTypes.FETCH_FAVORITE_CHANNELS));
+    const sent = api.current.seen
+      .slice(from)
+      .filter(r => r.path !== '/favorites')
+      .map(r => [r.path, r.body]);
+    expect(sent).toEqual([
+      ['/favorite/add', { channel_id: 2 }],
+      ['/favorite/remove', { radio_id: 3 }],
+    ]);
+  });
+
   test('a refused toggle changes nothing, starts no re-read and lowers the loader', async () => {
     await load();
     const before = slice();

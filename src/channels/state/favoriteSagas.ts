@@ -10,6 +10,7 @@ import {
   stopAction,
 } from '../../core/state/loading/loadingActions';
 import { readPageMeta } from '../../core/utils/listUtils';
+import { oneRunPerKey } from '../../core/utils/oneRunPerKey';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
 import type { Movie } from '../../movies-news/state/movieTypes';
 import { ChannelService, type ChannelListRequest } from '../api/ChannelService';
@@ -63,9 +64,12 @@ export function* fetchFavorites(): SagaIterator<void> {
 
 type Toggled = { id?: unknown };
 
+const favoriteRuns = oneRunPerKey();
+
 /**
- * Adds or removes one item, deciding from the store's copy of its kind's list, then starts a fresh
- * read of the whole set as a worker of its own.
+ * Adds or removes one item, deciding from the store's copy of its kind's list when the request
+ * leaves, then starts a fresh read of the whole set as a worker of its own. A toggle of an item whose
+ * request is still out sends nothing.
  */
 function* toggleFavorite(
   item: Toggled | undefined,
@@ -74,29 +78,34 @@ function* toggleFavorite(
   // the state the screen asked for, when it says; else the opposite of the store's list
   wanted?: boolean,
 ): SagaIterator<void> {
-  yield put(setLoader(true));
-  try {
-    if (!isRecord(item) || item.id === undefined || item.id === null) {
-      throw new UnexpectedBody('no item');
+  const body =
+    isRecord(item) && item.id !== undefined && item.id !== null
+      ? bodyOf(item as never)
+      : undefined;
+  yield call(favoriteRuns, JSON.stringify(body ?? null), function* () {
+    yield put(setLoader(true));
+    try {
+      if (!body) {
+        throw new UnexpectedBody('no item');
+      }
+      const list: readonly Toggled[] = yield select(listOf);
+      const add =
+        wanted ??
+        !isFavoriteChannel(
+          item as Parameters<typeof isFavoriteChannel>[0],
+          list as Parameters<typeof isFavoriteChannel>[1],
+        ).bool;
+      const send = add
+        ? FavoriteChannelsService.addFavorite
+        : FavoriteChannelsService.deleteFavorite;
+      yield call([FavoriteChannelsService, send], body);
+      yield put(fetchFavoriteChannels());
+    } catch {
+      yield put(setGlobalError(true));
+    } finally {
+      yield put(setLoader(false));
     }
-    const list: readonly Toggled[] = yield select(listOf);
-    const body = bodyOf(item as never);
-    const add =
-      wanted ??
-      !isFavoriteChannel(
-        item as Parameters<typeof isFavoriteChannel>[0],
-        list as Parameters<typeof isFavoriteChannel>[1],
-      ).bool;
-    const send = add
-      ? FavoriteChannelsService.addFavorite
-      : FavoriteChannelsService.deleteFavorite;
-    yield call([FavoriteChannelsService, send], body);
-    yield put(fetchFavoriteChannels());
-  } catch {
-    yield put(setGlobalError(true));
-  } finally {
-    yield put(setLoader(false));
-  }
+  });
 }
 
 export function* addRemoveTvFavoriteChannel(action: StoreAction<Channel>) {

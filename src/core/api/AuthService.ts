@@ -17,6 +17,7 @@ import {
   removeSecureItem,
   setSecureItem,
 } from '../../platform/secureStore';
+import { isKeptPin, keepPin } from '../../platform/pinDigest';
 import { getStore } from '../store/storeRef';
 import { loginState } from '../state/user/userActions';
 import {
@@ -80,6 +81,18 @@ const isSessionRecord = (value: unknown): value is SessionRecord =>
       HEADER_SAFE.test(value.stream_token)));
 
 const bearer = (token: string) => `Bearer ${token}`;
+
+/** The record as the device keeps it: the PIN in the platform's kept form. */
+const storedForm = async (record: SessionRecord): Promise<SessionRecord> => {
+  const pin = record.customer?.pincode;
+  if (typeof pin !== 'string' || isKeptPin(pin)) {
+    return record;
+  }
+  return {
+    ...record,
+    customer: { ...record.customer, pincode: await keepPin(pin) },
+  };
+};
 
 /** A failure that happened on the device, with no server answer behind it. */
 const deviceFailure = (message: string) => new RequestError({ message });
@@ -181,7 +194,10 @@ class AuthServiceClass extends ApiService {
   createSession(record: SessionRecord): Promise<void> {
     return this.inTurn(async () => {
       try {
-        await setSecureItem(SecureKeys.user, JSON.stringify(record));
+        await setSecureItem(
+          SecureKeys.user,
+          JSON.stringify(await storedForm(record)),
+        );
         await setDeviceItem(DeviceKeys.wasAppStartedFirstTime, 'true');
         await setDeviceItem(DeviceKeys.displayGuide, 'true');
       } catch (e) {
@@ -382,7 +398,7 @@ class AuthServiceClass extends ApiService {
     if (current) {
       await setSecureItem(
         SecureKeys.user,
-        JSON.stringify({ ...current, ...fields }),
+        JSON.stringify(await storedForm({ ...current, ...fields })),
       );
     }
   }
@@ -392,13 +408,36 @@ class AuthServiceClass extends ApiService {
     if (text === null) {
       return null;
     }
+    let record: unknown;
     try {
-      const record: unknown = JSON.parse(text);
-      return isSessionRecord(record) ? record : null;
+      record = JSON.parse(text);
     } catch {
       log(COMPONENT, 'the stored session is not readable');
       return null;
     }
+    if (!isSessionRecord(record)) {
+      return null;
+    }
+    // not awaited: a read may itself run in a turn, and the rewrite waits for the next one
+    this.keepStoredPin(text, record).catch(() => undefined);
+    return record;
+  }
+
+  /** Rewrites a session stored before its PIN was kept in the platform's form. */
+  private async keepStoredPin(
+    text: string,
+    record: SessionRecord,
+  ): Promise<void> {
+    const kept = await storedForm(record);
+    if (kept === record) {
+      return;
+    }
+    await this.inTurn(async () => {
+      // only the session that was read: one removed or replaced meanwhile stays as it is
+      if ((await getSecureItem(SecureKeys.user)) === text) {
+        await setSecureItem(SecureKeys.user, JSON.stringify(kept));
+      }
+    });
   }
 
   private async readSessionText(): Promise<string | null> {

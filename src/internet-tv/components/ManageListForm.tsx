@@ -54,12 +54,15 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
   const uploaded = useSelector(
     useMemo(() => successModalSelector('playlistUpload'), []),
   );
-  const { control, handleSubmit, reset } = useForm<ManageM3uListValues>({
-    defaultValues: EMPTY,
-    resolver: yupResolver(manageM3uListValidationRules),
-  });
+  const { control, handleSubmit, reset, getValues } =
+    useForm<ManageM3uListValues>({
+      defaultValues: EMPTY,
+      resolver: yupResolver(manageM3uListValidationRules),
+    });
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  // the fields emptied by an accepted upload: a tap more of the same burst must not post them
+  const emptiedByUpload = useRef(false);
 
   const settle = useCallback(() => {
     busyRef.current = false;
@@ -70,6 +73,7 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
   useEffect(() => {
     if (uploaded && busyRef.current) {
       reset(EMPTY);
+      emptiedByUpload.current = true;
       settle();
     }
   }, [uploaded, reset, settle]);
@@ -94,9 +98,11 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
 
   // the guard comes before the form's own (asynchronous) check, so a double tap sends one upload
   const save = () => {
-    if (busyRef.current) {
+    const { path, name } = getValues();
+    if (busyRef.current || (emptiedByUpload.current && !path && !name)) {
       return;
     }
+    emptiedByUpload.current = false;
     busyRef.current = true;
     setBusy(true);
     handleSubmit(submit, settle)();

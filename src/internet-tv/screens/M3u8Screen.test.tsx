@@ -151,6 +151,26 @@ test('a second press while the upload runs sends nothing more', async () => {
   expect(value('manage_list_form.path')).toBe('x');
 });
 
+test('a tap more after an accepted upload posts no empty playlist; typing again sends', async () => {
+  await open();
+  const uploads = () =>
+    api.current.seen.filter(r => r.path === '/m3u/upload').map(r => r.body);
+  await typeInto('manage_list_form.path', 'http://lists.example.test/a.m3u');
+  await typeInto('manage_list_form.name', 'A');
+  await fireEvent.press(screen.getByTestId('manage_list_form.save'));
+  await waitFor(() => expect(alerts()).toHaveLength(1));
+  await fireEvent.press(screen.getByTestId('manage_list_form.save'));
+  await settle();
+  expect(uploads()).toEqual([
+    { path: 'http://lists.example.test/a.m3u', name: 'A' },
+  ]);
+
+  await typeInto('manage_list_form.name', 'B');
+  await fireEvent.press(screen.getByTestId('manage_list_form.save'));
+  await waitFor(() => expect(uploads()).toHaveLength(2));
+  expect(uploads()[1]).toEqual({ path: '', name: 'B' });
+});
+
 test('the cross deletes a playlist at once; the last one gone leaves no list', async () => {
   const t = await open();
   const [playlist] = t.getState().m3u8ChannelReducer.m3u8List;

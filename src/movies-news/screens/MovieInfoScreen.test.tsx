@@ -2,7 +2,6 @@ import React from 'react';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 // a per-file server helper, not a React hook
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
-import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
 import { fetchFavoriteChannels } from '../../channels/state/favoriteActions';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { refreshMovies } from '../state/moviesActions';
@@ -61,9 +60,6 @@ const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected;
 const watchedBodies = () =>
   api.current.seen.filter(r => r.path === '/movies/watched').map(r => r.body);
-const serverFavorites = () =>
-  api.current.data.favorites.get(DEMO_SUBSCRIBER.id)?.vods;
-const starOn = () => selected('movie_info.favorite');
 
 describe('the film information', () => {
   test.each<[string, Partial<Movie>, string[]]>([
@@ -96,31 +92,6 @@ describe('the film information', () => {
   test('a film watched in the store opens with the accent-coloured watched button', async () => {
     await open(film(2));
     await waitFor(() => expect(selected('movie_info.watched')).toBe(true));
-  });
-
-  test('watched: the mark changes at once, and two quick presses end where they were left', async () => {
-    const app = await open(film(7));
-    const user = userEvent.setup();
-    api.current.setNext('POST', '/movies/watched', {
-      status: 200,
-      delayMs: 300,
-      body: { success: true },
-    });
-    await user.press(screen.getByTestId('movie_info.watched'));
-    expect(selected('movie_info.watched')).toBe(true);
-    await waitFor(() => expect(watchedBodies()).toHaveLength(1));
-    await user.press(screen.getByTestId('movie_info.watched'));
-    expect(selected('movie_info.watched')).toBe(false);
-    await waitFor(() => expect(watchedBodies()).toHaveLength(2));
-    await waitFor(() =>
-      expect(app.getState().loadingReducer.loader.actions.length).toBe(0),
-    );
-    expect(watchedBodies()).toEqual([
-      { vod_id: 7, watched: true },
-      { vod_id: 7, watched: false },
-    ]);
-    expect(selected('movie_info.watched')).toBe(false);
-    expect(screen.queryByTestId('movie_info.toggle_failed')).toBeNull();
   });
 
   test.each<[string, string, string]>([
@@ -160,33 +131,48 @@ describe('the film information', () => {
     },
   );
 
-  test('the star: two quick presses end where they were left, on screen and on the server', async () => {
-    const app = await open(film(1));
-    expect(starOn()).toBe(true);
-    const user = userEvent.setup();
-    api.current.setNext('POST', '/favorite/remove', {
-      status: 200,
-      delayMs: 300,
-      body: { success: true },
-    });
-    await user.press(screen.getByTestId('movie_info.favorite'));
-    expect(starOn()).toBe(false);
-    await user.press(screen.getByTestId('movie_info.favorite'));
-    expect(starOn()).toBe(true);
-    await waitFor(() =>
-      expect(
+  test.each<[string, string, number, string, boolean]>([
+    ['watched', 'movie_info.watched', 7, '/movies/watched', false],
+    ['favourite', 'movie_info.favorite', 1, '/favorite/remove', true],
+  ])(
+    '%s: the mark changes at once; a second press while its request is out sends nothing',
+    async (_l, button, id, path, wasOn) => {
+      const app = await open(film(id));
+      await waitFor(() => expect(selected(button)).toBe(wasOn));
+      const user = userEvent.setup();
+      api.current.setNext('POST', path, {
+        status: 200,
+        delayMs: 300,
+        body: { success: true },
+      });
+      const toggles = () =>
         api.current.seen
-          .filter(r => r.path.startsWith('/favorite/'))
-          .map(r => r.path),
-      ).toEqual(['/favorite/remove', '/favorite/add']),
+          .filter(r => r.path === path || r.path.startsWith('/favorite/'))
+          .map(r => [r.path, r.body]);
+      await user.press(screen.getByTestId(button));
+      expect(selected(button)).toBe(!wasOn);
+      await waitFor(() => expect(toggles()).toHaveLength(1));
+      await user.press(screen.getByTestId(button));
+      expect(selected(button)).toBe(!wasOn);
+      await waitFor(() => {
+        expect(app.getState().loaderReducer).toBe(false);
+        expect(app.getState().loadingReducer.loader.actions).toEqual([]);
+      });
+      expect(toggles()).toEqual([
+        [path, id === 7 ? { vod_id: 7, watched: true } : { vod_id: 1 }],
+      ]);
+    },
+  );
+
+  test('watched: once the answer is in, the mark stays without a notice', async () => {
+    const app = await open(film(7));
+    await userEvent.setup().press(screen.getByTestId('movie_info.watched'));
+    await waitFor(() =>
+      expect(app.getState().loadingReducer.loader.actions).toEqual([]),
     );
-    // both answers, and the favourites read after them, have landed
-    await waitFor(() => {
-      expect(app.getState().loaderReducer).toBe(false);
-      expect(app.getState().loadingReducer.loader.actions).toEqual([]);
-    });
-    expect(serverFavorites()).toContain(1);
-    expect(starOn()).toBe(true);
+    expect(watchedBodies()).toEqual([{ vod_id: 7, watched: true }]);
+    expect(selected('movie_info.watched')).toBe(true);
+    expect(screen.queryByTestId('movie_info.toggle_failed')).toBeNull();
   });
 
   test('watch stops the radio first, then opens the film player with the film', async () => {

@@ -1,7 +1,6 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
 import { makeSignedInStore } from '../../../testing/signedIn';
 import { resetSessionHeaders, type TestStore } from '../../../testing/store';
-import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
 import {
   INITIALLY_WATCHED,
   MOVIE_CATEGORIES,
@@ -361,23 +360,25 @@ describe('addRemoveMovieWatched', () => {
     expect(watchedBodies()).toEqual([{ vod_id: 5, watched: false }]);
   });
 
-  test('two quick presses end where the subscriber left them, on screen and server', async () => {
+  test('a press while the film’s mark is out sends nothing; another film’s goes out', async () => {
     api.current.setNext('POST', '/movies/watched', {
       status: 200,
-      delayMs: 100,
+      delayMs: 200,
       body: { success: true },
     });
     t.dispatch(actions.addRemoveMovieWatched(film(7), true));
-    await waitUntil(() => watchedBodies().length === 1);
-    await runToEnd(actions.addRemoveMovieWatched(film(7), false));
+    t.dispatch(actions.addRemoveMovieWatched(film(7), false));
+    await runToEnd(actions.addRemoveMovieWatched(film(8), true));
+    await waitUntil(() => ids(slice().moviesWatched).includes(7));
     expect(watchedBodies()).toEqual([
       { vod_id: 7, watched: true },
-      { vod_id: 7, watched: false },
+      { vod_id: 8, watched: true },
     ]);
-    expect(ids(slice().moviesWatched)).toEqual([2, 5]);
-    expect(api.current.data.watchedMovies.get(DEMO_SUBSCRIBER.id)?.has(7)).toBe(
-      false,
-    );
+    expect(ids(slice().moviesWatched)).toEqual([2, 5, 8, 7]);
+    // once the answer is in, the next press goes out again
+    await runToEnd(actions.addRemoveMovieWatched(film(7), false));
+    expect(watchedBodies()).toHaveLength(3);
+    expect(ids(slice().moviesWatched)).toEqual([2, 5, 8]);
   });
 
   test('a removal keeps the marks a page added while its answer was on the way', async () => {

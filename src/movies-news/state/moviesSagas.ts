@@ -13,6 +13,7 @@ import { ActionTypes } from '../../core/store/ActionTypes';
 import type { RootState } from '../../core/store/RootState';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { log } from '../../core/utils/logger';
+import { oneRunPerKey } from '../../core/utils/oneRunPerKey';
 import { MoviesService } from '../api/MoviesService';
 import { isRecord, isRecordId, readList, UnexpectedBody } from './answerChecks';
 import { isMovieWatched } from './isMovieWatched';
@@ -156,21 +157,33 @@ export function* getMoviesCategories(
   }
 }
 
+const watchedRuns = oneRunPerKey();
+
+/** A press on a film whose mark is still on its way sends nothing. */
 export function* addRemoveMovieWatched(
   action: StoreAction<actions.WatchedToggle>,
+): SagaIterator<void> {
+  const movie = action.payload?.movie;
+  yield call(watchedRuns, isMovie(movie) ? String(movie.id) : '', function* () {
+    yield call(markWatched, action.payload);
+  });
+}
+
+function* markWatched(
+  toggle: actions.WatchedToggle | undefined,
 ): SagaIterator<void> {
   const name = ActionTypes.ADD_REMOVE_MOVIE_WATCHED;
   try {
     yield put(startAction(name));
-    const movie = action.payload?.movie;
+    const movie = toggle?.movie;
     if (!isMovie(movie)) {
       throw new UnexpectedBody('no film to mark');
     }
     const before: MoviesState = yield select(selectSlice);
     // The mark asked for; without one, the opposite of what the store holds.
     const watched =
-      typeof action.payload?.watched === 'boolean'
-        ? action.payload.watched
+      typeof toggle?.watched === 'boolean'
+        ? toggle.watched
         : !isMovieWatched(movie.id, before.moviesWatched);
     yield call([MoviesService, MoviesService.moviesWatched], {
       vod_id: movie.id,

@@ -13,6 +13,7 @@ import { ScreenNames } from '../../ui/constants';
 import { SafeArea } from '../../ui/layout';
 import type { Epg } from '../state/playerTypes';
 import { ChannelEpgs } from './ChannelEpgs';
+import { useCloseOnTabLeave } from './useCloseOnTabLeave';
 
 const NO_EPGS: readonly Epg[] = [];
 
@@ -25,6 +26,7 @@ export const EpgsScreen = () => {
   const route =
     useRoute<RouteProp<{ ChannelEpgs: ChannelEpgsParams }, 'ChannelEpgs'>>();
   const { channelData, listName, screenKey, screenName } = route.params;
+  useCloseOnTabLeave(channelData);
   const isChannelGuide = screenName === ScreenNames.channels;
   const selectList = useMemo(
     () => (isChannelGuide ? epgsSelector() : favoritesEpgsSelector()),

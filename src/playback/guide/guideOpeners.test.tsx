@@ -7,6 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { setLockedCategory } from '../../channels/state/categoryActions';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
 // not a React hook: one fake server for this file
 import { useFakeApi as fakeApiForFile } from '../../../testing/fakeApi';
@@ -99,4 +100,47 @@ test('closing the PIN prompt opens nothing; an open channel opens its guide at o
   await pressGuideOf(2);
   await opened();
   expect(guideFetches()).toEqual([[ActionTypes.FETCH_EPGS, { channel_id: 2 }]]);
+});
+
+describe('leaving the guide’s tab for another', () => {
+  const openGuideOf = async (channelId: number) => {
+    await pressGuideOf(channelId);
+    if (channelId === 4) {
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('pin_modal.code'), '1234'),
+      );
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('pin_modal.ok')),
+      );
+    }
+    await opened();
+  };
+  const switchTabsAndBack = async () => {
+    await act(async () => NavigationService.navigate('HomeStack'));
+    await waitFor(() => expect(currentRouteName()).not.toBe('ChannelEpgs'));
+    await act(async () => NavigationService.navigate('TvRadioStack'));
+  };
+
+  test('a locked channel’s guide closes: back on the tab, the guide asks for the PIN again', async () => {
+    await openGuideOf(4);
+    await switchTabsAndBack();
+    await waitFor(() => expect(currentRouteName()).toBe('Channels'));
+    await pressGuideOf(4);
+    expect(screen.getByTestId('pin_modal.code')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('Channels');
+  });
+
+  test('an open channel’s guide stays where it was', async () => {
+    await openGuideOf(2);
+    await switchTabsAndBack();
+    await waitFor(() => expect(currentRouteName()).toBe('ChannelEpgs'));
+  });
+
+  test('the player opening above a locked channel’s guide is no leave', async () => {
+    await openGuideOf(4);
+    await act(async () => NavigationService.navigate('VideoScreen'));
+    await waitFor(() => expect(currentRouteName()).toBe('VideoScreen'));
+    await act(async () => NavigationService.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('ChannelEpgs'));
+  });
 });

@@ -78,9 +78,9 @@ const entry = (
 });
 // two past programmes, the one on air (30 minutes in) and two to come
 const guide = [
-  entry(1, -120, -60, 'https://cdn.example/ch1/archive-1/index.m3u8'),
-  entry(2, -60, -30, 'https://cdn.example/ch1/archive-2/index.m3u8'),
-  entry(3, -30, 30, 'https://cdn.example/ch1-now/index.m3u8'),
+  entry(1, -120, -60, 'https://edge.qvstream.test/ch1/archive-1/index.m3u8'),
+  entry(2, -60, -30, 'https://edge.qvstream.test/ch1/archive-2/index.m3u8'),
+  entry(3, -30, 30, 'https://edge.qvstream.test/ch1-now/index.m3u8'),
   entry(4, 30, 60, null),
   entry(5, 60, 90, null),
 ];
@@ -89,7 +89,7 @@ const channel = (id: number, over: Partial<Channel> = {}): Channel => ({
   id,
   name: `Channel ${id}`,
   stream_id: 100 + id,
-  src: `https://cdn.example/live/ch${id}.m3u8`,
+  src: `https://edge.qvstream.test/live/ch${id}.m3u8`,
   tv_archive_duration: 7,
   // no guide request of the footer: each test hands the player its guide itself
   epg_channel_id: null,
@@ -97,8 +97,8 @@ const channel = (id: number, over: Partial<Channel> = {}): Channel => ({
   ...over,
 });
 
-const LIVE_URL = 'https://cdn.example/live/ch1.m3u8';
-const NOW_URL = 'https://cdn.example/ch1-now/index.m3u8';
+const LIVE_URL = 'https://edge.qvstream.test/live/ch1.m3u8';
+const NOW_URL = 'https://edge.qvstream.test/ch1-now/index.m3u8';
 const ARCHIVE_URL = guide[1].src as string;
 
 let t: TestStore;
@@ -259,7 +259,7 @@ describe('playback modes', () => {
         playingEpg: guide[2],
         playFromScreen: 'liveScreen',
         playFromList: 'channels',
-        streamUrl: 'https://cdn.example/live/ch1.m3u8?token=st',
+        streamUrl: 'https://edge.qvstream.test/live/ch1.m3u8?token=st',
       }),
     ]);
     expect(view.seeks).toEqual([0.04]);
@@ -340,7 +340,10 @@ describe('controls and timers', () => {
   });
 
   test('the 60 s check notices the end of the programme on air: guide asked again, the next one played', async () => {
-    const next = { ...guide[3], src: 'https://cdn.example/ch1-now/next.m3u8' };
+    const next = {
+      ...guide[3],
+      src: 'https://edge.qvstream.test/ch1-now/next.m3u8',
+    };
     await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' });
     await act(() => t.dispatch(setEpgs([...guide.slice(0, 3), next], 1)));
     await load();

@@ -15,6 +15,51 @@ const TOKEN = 'st-42';
 const onAir = { src: 'http://tok2.qvstream.test/ch9-now/index.m3u8' };
 const archive = { tv_archive_duration: 7 };
 
+// The service's hosts by their parsed host name; anything else plays as it is, and an address a
+// player must not open plays nothing. One table for each address that can carry the token.
+const hosts: [string, string, 'token' | 'as is' | 'nothing'][] = [
+  ['a token host', 'http://tok1.qvstream.test/a.m3u8', 'token'],
+  ['a host with the word', 'https://edge.qvstream.test/a.m3u8', 'token'],
+  ['a host with the prefix', 'http://cdn5.qvmedia.test/a.m3u8', 'token'],
+  ['a host in capitals', 'HTTP://TOK2.QVSTREAM.TEST:8080/a', 'token'],
+  ['a foreign host', 'https://cdn.example.test/a.m3u8', 'as is'],
+  ['the word in the path', 'https://cdn.example.test/qvstream/a', 'as is'],
+  [
+    'the word in the query',
+    'http://cdn.example.test/a?h=tok1.qvstream.test',
+    'as is',
+  ],
+  [
+    'a token host as user info',
+    'http://tok1.qvstream.test@cdn.example.test/a',
+    'as is',
+  ],
+  [
+    'a backslash before the "@"',
+    'http://cdn.example.test\\@tok1.qvstream.test/a',
+    'as is',
+  ],
+  ['the prefix inside the host', 'http://xcdn5.example.test/a', 'as is'],
+  // eslint-disable-next-line no-script-url -- an address a server field may hold
+  ['a script', 'javascript:alert(1)//tok1.qvstream.test', 'nothing'],
+  ['another scheme', 'ftp://tok1.qvstream.test/a', 'nothing'],
+  ['no host', 'http:///a.m3u8', 'nothing'],
+  ['a path alone', '/tok1.qvstream.test/a.m3u8', 'nothing'],
+];
+const expectAddress = async (
+  made: Promise<string>,
+  address: string,
+  outcome: (typeof hosts)[number][2],
+) => {
+  if (outcome === 'nothing') {
+    await expect(made).rejects.toBeInstanceOf(StreamUrlError);
+  } else {
+    await expect(made).resolves.toBe(
+      outcome === 'token' ? `${address}?token=${TOKEN}` : address,
+    );
+  }
+};
+
 beforeEach(async () => {
   await clearDeviceStorage();
   await storeSessionRecord({ access_token: 'a', stream_token: TOKEN });
@@ -46,13 +91,22 @@ describe('generateChannelStreamUrl', () => {
     ],
     [
       'no path with an archive: the programme on air from its start',
-      { ...archive, stream_path: '', src: 'http://s/a', current_epg: onAir },
+      {
+        ...archive,
+        stream_path: '',
+        src: 'http://edge.qvstream.test/a',
+        current_epg: onAir,
+      },
       `${onAir.src}?token=${TOKEN}`,
     ],
     [
       'no path, an archive but nothing playable on air: src',
-      { ...archive, src: 'http://s/a', current_epg: { src: null } },
-      `http://s/a?token=${TOKEN}`,
+      {
+        ...archive,
+        src: 'http://edge.qvstream.test/a',
+        current_epg: { src: null },
+      },
+      `http://edge.qvstream.test/a?token=${TOKEN}`,
     ],
     // 3: a host that is not the service's
     [
@@ -134,6 +188,39 @@ describe('generateChannelStreamUrl', () => {
     await expect(generateChannelStreamUrl(channel, {})).resolves.toBe(address);
   });
 
+  test.each(hosts)(
+    'a channel without path, src on %s: %s gets %s',
+    async (_, src, outcome) => {
+      await expectAddress(generateChannelStreamUrl({ src }), src, outcome);
+    },
+  );
+
+  test.each(hosts)(
+    'a token-host channel, its programme on air on %s: %s gets %s',
+    async (_, src, outcome) => {
+      await expectAddress(
+        generateChannelStreamUrl({
+          ...archive,
+          stream_path: 'http://tok1.qvstream.test/3',
+          current_epg: { src },
+        }),
+        src,
+        outcome,
+      );
+    },
+  );
+
+  test.each([
+    ['an internet channel', { internet_channel: 1 }],
+    ['a playlist channel', { is_m3u: 1 }],
+    ['a channel', {}],
+  ])('%s whose path is not a web address plays nothing', async (_, kind) => {
+    await expect(
+      // eslint-disable-next-line no-script-url -- an address a playlist may hold
+      generateChannelStreamUrl({ ...kind, stream_path: 'javascript:alert(1)' }),
+    ).rejects.toBeInstanceOf(StreamUrlError);
+  });
+
   test.each([
     ['no session stored', null],
     ['a session without stream token', { access_token: 'a' }],
@@ -166,6 +253,10 @@ describe('generateEpgUrl', () => {
     ).resolves.toBe(
       `http://tok1.qvstream.test/archive-5.m3u8?token=a?token=${TOKEN}`,
     );
+  });
+
+  test.each(hosts)('a programme on %s: %s gets %s', async (_, src, outcome) => {
+    await expectAddress(generateEpgUrl({ src }), src, outcome);
   });
 
   test('a programme without address fails', async () => {

@@ -32,14 +32,27 @@ const withToken = (address: string, token: string) =>
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
+const isTokenHost = (host: string) =>
+  (StreamHosts.tokenStreamHosts as readonly string[]).includes(host);
+
 /** Served by one of the service's stream hosts, by its host name alone. */
 const isServiceHost = (host: string) =>
   host !== '' &&
   (host.includes(StreamHosts.streamHostWord) ||
-    host.startsWith(StreamHosts.streamHostPrefix));
+    host.startsWith(StreamHosts.streamHostPrefix) ||
+    isTokenHost(host));
 
-const isTokenHost = (host: string) =>
-  (StreamHosts.tokenStreamHosts as readonly string[]).includes(host);
+// the subscriber's token is the service's: a foreign host never sees it
+const withServiceToken = (address: string, token: string) =>
+  isServiceHost(streamHostName(address)) ? withToken(address, token) : address;
+
+/** A player is only ever handed a web address with a host; anything else plays nothing. */
+const playable = (address: string): string => {
+  if (!/^\s*https?:/i.test(address) || streamHostName(address) === '') {
+    throw new StreamUrlError('the address is not a web address');
+  }
+  return address;
+};
 
 /** The live HLS form: "/live" where the path begins (after the host), ".m3u8" at the end. */
 export const generateLiveUrl = (streamPath: string): string => {
@@ -49,15 +62,8 @@ export const generateLiveUrl = (streamPath: string): string => {
   return `${streamPath.slice(0, at)}/live${streamPath.slice(at)}.m3u8`;
 };
 
-/**
- * The address the video view plays for a channel. The second argument some callers pass is not
- * read. Fails, so that the caller plays nothing, without a stored stream token or any address.
- */
-export const generateChannelStreamUrl = async (
-  channel: StreamChannel,
-  _profile?: unknown,
-): Promise<string> => {
-  const token = await readStreamToken();
+// the steps of the rule, before the address is checked as something a player may open
+const channelAddress = (channel: StreamChannel, token: string): string => {
   const streamPath = text(channel?.stream_path);
   const internet = isSet(channel?.internet_channel);
   const onAirSrc = channelHasArchive(channel)
@@ -73,7 +79,7 @@ export const generateChannelStreamUrl = async (
     if (!address) {
       throw new StreamUrlError('the channel has no address');
     }
-    return withToken(address, token);
+    return withServiceToken(address, token);
   }
   const host = streamHostName(streamPath);
   if (!isServiceHost(host)) {
@@ -86,10 +92,20 @@ export const generateChannelStreamUrl = async (
       : generateLiveUrl(streamPath);
   }
   const base = onAirSrc || streamPath;
-  return base.includes('token=') ? base : withToken(base, token);
+  return base.includes('token=') ? base : withServiceToken(base, token);
 };
 
-/** An archived programme's address: its own with the token. */
+/**
+ * The address the video view plays for a channel. The second argument some callers pass is not
+ * read. Fails, so that the caller plays nothing, without a stored stream token or any address.
+ */
+export const generateChannelStreamUrl = async (
+  channel: StreamChannel,
+  _profile?: unknown,
+): Promise<string> =>
+  playable(channelAddress(channel, await readStreamToken()));
+
+/** An archived programme's address: its own, with the token when the service serves it. */
 export const generateEpgUrl = async (
   epg: Pick<Epg, 'src'> | null | undefined,
 ): Promise<string> => {
@@ -98,5 +114,5 @@ export const generateEpgUrl = async (
   if (!src) {
     throw new StreamUrlError('the programme has no address');
   }
-  return withToken(src, token);
+  return playable(withServiceToken(src, token));
 };
