@@ -8,8 +8,9 @@ installFonts();
 
 const rootTag = document.getElementById('root')!;
 
-// "?kit-preview" shows every text face and icon font of the kit, for the browser checks of the fonts.
-if (new URLSearchParams(window.location.search).has('kit-preview')) {
+// "?kit-preview" shows every text face and icon font of the kit, for the browser checks of the fonts:
+// development builds only, so a production page carries neither the switch nor the preview's code.
+if (__DEV__ && new URLSearchParams(window.location.search).has('kit-preview')) {
   Promise.all([
     import('react-native-safe-area-context'),
     import('./ui/KitPreviewScreen'),
