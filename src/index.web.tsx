@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native-web';
 import { name as appName } from '../app.json';
 import { installFonts } from './platform/fonts';
 import { AuthLoadingView } from './account/screens/AuthLoadingView';
+import { CHUNK_RETRY_PAUSES_MS, withRetries } from './core/utils/withRetries';
 
 installFonts();
 
@@ -26,7 +27,10 @@ if (__DEV__ && new URLSearchParams(window.location.search).has('kit-preview')) {
 } else {
   // The app's code is most of the page: while it loads, this small file draws the start-up route's
   // view, and the app, whose first route draws the same view, takes its place.
-  const app = import('./App');
+  // a lost request for it is asked again, as long as it takes: without it there is no app
+  const loadApp = (): Promise<typeof import('./App')> =>
+    withRetries(() => import('./App'), CHUNK_RETRY_PAUSES_MS).catch(loadApp);
+  const app = loadApp();
   const Startup = () => {
     const [App, setApp] = useState<ComponentType | null>(null);
     useEffect(() => {

@@ -6,7 +6,11 @@ import {
 } from '@react-navigation/stack';
 import { ThemeColors } from '../../ui/theme/ThemeColors';
 import { AuthStack } from './AuthStack';
-import { isReadyRef, navigationRef } from './NavigationService';
+import {
+  isReadyRef,
+  navigationRef,
+  NavigationService,
+} from './NavigationService';
 import {
   AuthLoadingScreen,
   LanguageScreen,
@@ -38,10 +42,6 @@ const initAppOptions: StackNavigationOptions = {
   animation: 'none',
 };
 
-const onReady = () => {
-  isReadyRef.current = true;
-};
-
 /** The root of all navigation: the start-up route, the sign-in stack, language choice and the main app. */
 export const AppNavigator = () => {
   useEffect(
@@ -52,7 +52,10 @@ export const AppNavigator = () => {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={NavigationService.containerReady}
+    >
       <Stack.Navigator
         initialRouteName="AuthLoading"
         screenOptions={screenOptions}
