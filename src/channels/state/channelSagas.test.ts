@@ -1,5 +1,11 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
 import {
+  expectFailureMarked,
+  FAILED_REPLIES,
+  type MarkedLoad,
+} from '../../../testing/loadFailures';
+import { fetchBanners } from './bannerActions';
+import {
   makeSignedInStore,
   resetSessionHeaders,
 } from '../../../testing/signedIn';
@@ -555,5 +561,42 @@ describe('the on-TV list', () => {
     expect(slice().sortedChannels).toHaveLength(30);
     const now = slice().sortedChannels.map(e => e.start);
     expect([...now].sort()).toEqual(now);
+  });
+});
+
+describe('a failed load is marked for the screen until it is tried again', () => {
+  const loads: [string, MarkedLoad][] = [
+    [
+      'the TV list',
+      {
+        name: ActionTypes.REFRESH_CHANNELS_REQUEST,
+        start: () => actions.refreshChannels({ ...RequestDefaults.channels }),
+        method: 'POST',
+        path: '/channels/p',
+      },
+    ],
+    [
+      "the home screen's banners",
+      {
+        name: ActionTypes.FETCH_BANNERS,
+        start: fetchBanners,
+        method: 'GET',
+        path: '/banner',
+      },
+    ],
+    [
+      "the home screen's radio row",
+      {
+        name: ActionTypes.GET_RADIO_CHANNELS_REQUEST,
+        start: () => actions.getRadioChannels(),
+        method: 'POST',
+        path: '/radios',
+      },
+    ],
+  ];
+  describe.each(loads)('%s', (_what, load) => {
+    test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) =>
+      expectFailureMarked(t, api.current, load, reply, failure),
+    );
   });
 });

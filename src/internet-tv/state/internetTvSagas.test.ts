@@ -1,5 +1,10 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
 import {
+  expectFailureMarked,
+  FAILED_REPLIES,
+  type MarkedLoad,
+} from '../../../testing/loadFailures';
+import {
   makeTestStore,
   resetSessionHeaders,
   type TestStore,
@@ -805,4 +810,32 @@ describe('cancellation and stale answers', () => {
       expect(slice().m3u8ChannelsByCountryLastPage).toBe(1);
     },
   );
+});
+
+describe('a failed fresh load is marked for the screen until it is tried again', () => {
+  const loads: [string, MarkedLoad][] = [
+    [
+      "the user's channels",
+      {
+        name: ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST,
+        start: () => actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }),
+        method: 'GET',
+        path: '/m3u/channels/p',
+      },
+    ],
+    [
+      'the playlist films',
+      {
+        name: ActionTypes.REFRESH_M3U8_VODS_REQUEST,
+        start: () => actions.refreshM3u8Vods({ ...RequestDefaults.vods }),
+        method: 'GET',
+        path: '/m3u/vods/p',
+      },
+    ],
+  ];
+  describe.each(loads)('%s', (_what, load) => {
+    test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) =>
+      expectFailureMarked(t, api.current, load, reply, failure),
+    );
+  });
 });

@@ -1,4 +1,9 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
+import {
+  expectFailureMarked,
+  FAILED_REPLIES,
+  type MarkedLoad,
+} from '../../../testing/loadFailures';
 import { makeSignedInStore } from '../../../testing/signedIn';
 import { resetSessionHeaders, type TestStore } from '../../../testing/store';
 import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
@@ -404,5 +409,33 @@ describe('addRemoveMovieWatched', () => {
     expect(t.trail(from + 1, [GLOBAL_ERROR_SET])).toEqual([
       [GLOBAL_ERROR_SET, true],
     ]);
+  });
+});
+
+describe('a failed load is marked for the screen until it is tried again', () => {
+  const loads: [string, MarkedLoad][] = [
+    [
+      'the catalogue list',
+      {
+        name: ActionTypes.REFRESH_MOVIES_REQUEST,
+        start: () => actions.refreshMovies(query({ sort: 'rating' })),
+        method: 'GET',
+        path: '/movies/p',
+      },
+    ],
+    [
+      'a search',
+      {
+        name: ActionTypes.GET_SEARCH_MOVIES_REQUEST,
+        start: () => actions.getSearchMovies(query({ term: 'night' })),
+        method: 'GET',
+        path: '/movies/p',
+      },
+    ],
+  ];
+  describe.each(loads)('%s', (_what, load) => {
+    test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) =>
+      expectFailureMarked(t, api.current, load, reply, failure),
+    );
   });
 });
