@@ -54,3 +54,18 @@ export const expectFailureMarked = async (
   await waitUntil(() => stopped(t, load.name, from));
   expect(mark()).toBeNull();
 };
+
+/** Each load, against each failed answer: marked as it failed, cleared by the next try. */
+export const describeFailureMarks = (
+  title: string,
+  loads: [string, MarkedLoad][],
+  current: () => { t: TestStore; api: FakeApi },
+) =>
+  describe(title, () => {
+    describe.each(loads)('%s', (_what, load) => {
+      test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) => {
+        const { t, api } = current();
+        return expectFailureMarked(t, api, load, reply, failure);
+      });
+    });
+  });

@@ -1,9 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
-import {
-  expectFailureMarked,
-  FAILED_REPLIES,
-  type MarkedLoad,
-} from '../../../testing/loadFailures';
+import { describeFailureMarks } from '../../../testing/loadFailures';
 import { fetchBanners } from './bannerActions';
 import {
   makeSignedInStore,
@@ -564,8 +560,9 @@ describe('the on-TV list', () => {
   });
 });
 
-describe('a failed load is marked for the screen until it is tried again', () => {
-  const loads: [string, MarkedLoad][] = [
+describeFailureMarks(
+  'a failed load is marked for the screen until it is tried again',
+  [
     [
       'the TV list',
       {
@@ -593,10 +590,6 @@ describe('a failed load is marked for the screen until it is tried again', () =>
         path: '/radios',
       },
     ],
-  ];
-  describe.each(loads)('%s', (_what, load) => {
-    test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) =>
-      expectFailureMarked(t, api.current, load, reply, failure),
-    );
-  });
-});
+  ],
+  () => ({ t, api: api.current }),
+);

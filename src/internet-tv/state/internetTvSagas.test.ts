@@ -1,9 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
-import {
-  expectFailureMarked,
-  FAILED_REPLIES,
-  type MarkedLoad,
-} from '../../../testing/loadFailures';
+import { describeFailureMarks } from '../../../testing/loadFailures';
 import {
   makeTestStore,
   resetSessionHeaders,
@@ -812,8 +808,9 @@ describe('cancellation and stale answers', () => {
   );
 });
 
-describe('a failed fresh load is marked for the screen until it is tried again', () => {
-  const loads: [string, MarkedLoad][] = [
+describeFailureMarks(
+  'a failed fresh load is marked for the screen until it is tried again',
+  [
     [
       "the user's channels",
       {
@@ -832,10 +829,6 @@ describe('a failed fresh load is marked for the screen until it is tried again',
         path: '/m3u/vods/p',
       },
     ],
-  ];
-  describe.each(loads)('%s', (_what, load) => {
-    test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) =>
-      expectFailureMarked(t, api.current, load, reply, failure),
-    );
-  });
-});
+  ],
+  () => ({ t, api: api.current }),
+);

@@ -1,9 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
-import {
-  expectFailureMarked,
-  FAILED_REPLIES,
-  type MarkedLoad,
-} from '../../../testing/loadFailures';
+import { describeFailureMarks } from '../../../testing/loadFailures';
 import { makeSignedInStore } from '../../../testing/signedIn';
 import { resetSessionHeaders, type TestStore } from '../../../testing/store';
 import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
@@ -412,8 +408,9 @@ describe('addRemoveMovieWatched', () => {
   });
 });
 
-describe('a failed load is marked for the screen until it is tried again', () => {
-  const loads: [string, MarkedLoad][] = [
+describeFailureMarks(
+  'a failed load is marked for the screen until it is tried again',
+  [
     [
       'the catalogue list',
       {
@@ -432,10 +429,6 @@ describe('a failed load is marked for the screen until it is tried again', () =>
         path: '/movies/p',
       },
     ],
-  ];
-  describe.each(loads)('%s', (_what, load) => {
-    test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) =>
-      expectFailureMarked(t, api.current, load, reply, failure),
-    );
-  });
-});
+  ],
+  () => ({ t, api: api.current }),
+);

@@ -1,9 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
-import {
-  expectFailureMarked,
-  FAILED_REPLIES,
-  type MarkedLoad,
-} from '../../../testing/loadFailures';
+import { describeFailureMarks } from '../../../testing/loadFailures';
 import { makeSignedInStore } from '../../../testing/signedIn';
 import { resetSessionHeaders, type TestStore } from '../../../testing/store';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
@@ -222,8 +218,9 @@ describe('one latest-wins feed for both pickers', () => {
   });
 });
 
-describe('a failed feed is marked for the screen until it is asked for again', () => {
-  const loads: [string, MarkedLoad][] = [
+describeFailureMarks(
+  'a failed feed is marked for the screen until it is asked for again',
+  [
     [
       'a country choice',
       {
@@ -242,13 +239,11 @@ describe('a failed feed is marked for the screen until it is asked for again', (
         path: '/news/feed',
       },
     ],
-  ];
-  describe.each(loads)('%s', (_what, load) => {
-    test.each(FAILED_REPLIES)('%s: marked %s', (_label, reply, failure) =>
-      expectFailureMarked(t, api.current, load, reply, failure),
-    );
-  });
+  ],
+  () => ({ t, api: api.current }),
+);
 
+describe('a failed feed is marked for the screen until it is asked for again', () => {
   test('a superseded request that fails leaves no mark', async () => {
     api.current.setNext('GET', '/news/feed', {
       status: 500,

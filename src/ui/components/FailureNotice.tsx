@@ -1,33 +1,44 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatButton } from '../forms/FlatButton';
 import { RegularText, SemiBoldText } from '../text';
 
-type Props = {
+export type FailureNoticeProps = {
   title: string;
   hint: string;
   retryTitle: string;
   onRetry: () => void;
   testID: string;
+  /** drawn above the title */
+  picture?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** the retry button's test id and label; by default the notice's id with ".retry", and its title */
+  retryTestID?: string;
+  retryLabel?: string;
 };
 
-/** In place of content that could not be loaded: what went wrong and one way to try again. */
+/** In place of what could not be loaded: a title, a hint and one "try again" button, centred. */
 export const FailureNotice = ({
   title,
   hint,
   retryTitle,
   onRetry,
   testID,
-}: Props) => (
-  <View style={styles.area} testID={testID}>
+  picture,
+  style,
+  retryTestID = `${testID}.retry`,
+  retryLabel = retryTitle,
+}: FailureNoticeProps) => (
+  <View style={[styles.area, style]} testID={testID}>
+    {picture}
     <SemiBoldText style={styles.title}>{title}</SemiBoldText>
     <RegularText style={styles.hint}>{hint}</RegularText>
     <View style={styles.retry}>
       <FlatButton
         title={retryTitle}
         onPress={onRetry}
-        accessibilityLabel={retryTitle}
-        testID={`${testID}.retry`}
+        accessibilityLabel={retryLabel}
+        testID={retryTestID}
       />
     </View>
   </View>
@@ -41,11 +52,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   title: {
-    fontSize: 18,
+    marginTop: 25,
+    fontSize: 22,
     color: 'white',
     letterSpacing: 1,
     textAlign: 'center',
   },
-  hint: { marginTop: 10, fontSize: 15, color: 'white', textAlign: 'center' },
-  retry: { marginTop: 28, width: '70%', maxWidth: 320 },
+  hint: { marginTop: 10, fontSize: 16, color: 'white', textAlign: 'center' },
+  retry: { marginTop: 32, width: '70%' },
 });
