@@ -38,3 +38,33 @@ test('a failure while drawing shows a plain notice; starting again draws afresh'
   expect(screen.getByText('drawn')).toBeOnTheScreen();
   expect(screen.queryByText('Something went wrong')).toBeNull();
 });
+
+test('in the browser, "Start again" starts the page afresh', async () => {
+  const reload = jest.fn();
+  Object.defineProperty(globalThis, 'location', {
+    value: { reload },
+    configurable: true,
+  });
+  let Boundary!: typeof AppErrorBoundary;
+  jest.isolateModules(() => {
+    jest.doMock('./platform/startAfresh', () =>
+      jest.requireActual('./platform/startAfresh.web'),
+    );
+    Boundary = require('./AppErrorBoundary').AppErrorBoundary;
+  });
+  failing.now = true;
+  try {
+    await render(
+      <Boundary>
+        <Fragile />
+      </Boundary>,
+    );
+    failing.now = false;
+    await userEvent.setup().press(screen.getByText('Start again'));
+  } finally {
+    Reflect.deleteProperty(globalThis, 'location');
+  }
+  expect(reload).toHaveBeenCalledTimes(1);
+  // the page's fresh start draws the app again, not this one
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+});

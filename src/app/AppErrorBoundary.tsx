@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { log } from '../core/utils/logger';
 import { crashLog } from '../platform/crashLog';
+import { startAfresh } from '../platform/startAfresh';
 import { ThemeColors } from '../ui/theme';
 
 type Props = { children: React.ReactNode };
@@ -28,7 +29,9 @@ export class AppErrorBoundary extends React.Component<Props, State> {
   }
 
   private readonly startAgain = () =>
-    this.setState(({ run }) => ({ failed: false, run: run + 1 }));
+    startAfresh(() =>
+      this.setState(({ run }) => ({ failed: false, run: run + 1 })),
+    );
 
   render() {
     if (!this.state.failed) {

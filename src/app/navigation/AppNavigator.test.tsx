@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppErrorBoundary } from '../AppErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import {
   isReadyRef,
@@ -7,8 +8,24 @@ import {
   navigationRef,
 } from '../../core/navigation/NavigationService';
 
-// the real screens route by themselves; these tests drive the navigators with stand-ins
-jest.mock('../../account/screens', () => require('./placeholders'));
+// the real screens route by themselves; these tests drive the navigators with stand-ins, whose
+// start-up route may pick a route the moment it mounts, as the real one does with a known profile
+const mockStartUp: { picks?: 'MainStack' } = {};
+jest.mock('../../account/screens', () => {
+  const { createElement, useEffect } = require('react');
+  const stand = require('./placeholders');
+  const nav = require('./NavigationService').NavigationService;
+  const Shown = stand.placeholder('AuthLoading');
+  const AuthLoadingScreen = () => {
+    useEffect(() => {
+      if (mockStartUp.picks) {
+        nav.reset(mockStartUp.picks);
+      }
+    }, []);
+    return createElement(Shown);
+  };
+  return { ...stand, AuthLoadingScreen };
+});
 jest.mock('./MainNavigator', () => ({
   MainNavigator: require('./placeholders').placeholder('MainStack'),
 }));
@@ -37,6 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  mockStartUp.picks = undefined;
 });
 
 test('opens on the start-up route and reports ready', async () => {
@@ -106,6 +124,45 @@ test.each([
   expect(navigationRef.getRootState()).toEqual(before);
   expect(focusedRoute()).toBe('AuthLoading');
   expect(consoleError).not.toHaveBeenCalled();
+});
+
+describe('a start-up route that picks the next route at once', () => {
+  test('lands there on a container mounted afresh', async () => {
+    const first = await mount();
+    await first.unmount();
+    mockStartUp.picks = 'MainStack';
+    await render(<AppNavigator />);
+    await act(() => jest.runAllTimers());
+    expect(rootRoutes()).toEqual(['MainStack']);
+    expect(screen.getByTestId('route.MainStack')).toBeOnTheScreen();
+  });
+
+  test('lands there after a failure and "Start again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Fragile = ({ fail }: { fail: boolean }) => {
+      if (fail) {
+        throw new Error('drawing failed');
+      }
+      return null;
+    };
+    const app = (fail: boolean) => (
+      <AppErrorBoundary>
+        <Fragile fail={fail} />
+        <AppNavigator />
+      </AppErrorBoundary>
+    );
+    const view = await render(app(false));
+    await view.rerender(app(true));
+    await view.rerender(app(false));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+
+    // the profile is in the store by now, so the start-up route resets the moment it mounts
+    mockStartUp.picks = 'MainStack';
+    await act(() => fireEvent.press(screen.getByText('Start again')));
+    await act(() => jest.runAllTimers());
+    expect(screen.getByTestId('route.MainStack')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route.AuthLoading')).toBeNull();
+  });
 });
 
 test('after unmounting, calls are dropped', async () => {

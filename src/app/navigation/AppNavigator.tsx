@@ -10,6 +10,7 @@ import { AuthStack } from './AuthStack';
 import {
   isReadyRef,
   navigationRef,
+  NavigationService,
 } from '../../core/navigation/NavigationService';
 import {
   AuthLoadingScreen,
@@ -42,10 +43,6 @@ const initAppOptions: StackNavigationOptions = {
   animation: 'none',
 };
 
-const onReady = () => {
-  isReadyRef.current = true;
-};
-
 /** The root of all navigation: the start-up route, the sign-in stack, language choice and the main app. */
 export const AppNavigator = () => {
   useEffect(
@@ -65,7 +62,10 @@ export const AppNavigator = () => {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={NavigationService.containerReady}
+    >
       <Stack.Navigator
         initialRouteName="AuthLoading"
         screenOptions={screenOptions}

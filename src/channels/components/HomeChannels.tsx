@@ -8,6 +8,8 @@ import React, {
 } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { LoadFailureNotice } from '../../core/components/LoadFailureNotice';
+import { useAskAgainWhenShown } from '../../core/navigation/useAskAgainWhenShown';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { filterList } from '../../core/utils/listUtils';
 import { readValue } from '../../core/utils/readText';
@@ -26,6 +28,7 @@ import {
 } from '../state/channelActions';
 import {
   channelsSelector,
+  homeFailureSelector,
   liveChannelsLastPageSelector,
   liveChannelsNextPageSelector,
   liveChannelsSelector,
@@ -95,6 +98,7 @@ export const HomeChannels = ({
   const allChannels = useSelected(channelsSelector);
   const favoriteTvChannels = useSelected(favoriteTvChannelSelector);
   const language = useSelected(currentLanguageSelector);
+  const failure = useSelected(homeFailureSelector);
   const lang = readValue(language, 'home');
 
   const [searchText, setSearchText] = useState('');
@@ -173,6 +177,27 @@ export const HomeChannels = ({
   };
 
   const searchOn = isSearchVisible && searchText.trim() !== '';
+
+  const askAgain = () => {
+    dispatch(fetchBanners());
+    reloadRows(dispatch);
+  };
+  useAskAgainWhenShown(failure !== null, askAgain);
+  // with nothing at all to show, a failed load says so; otherwise what came stays
+  const nothingCame =
+    banners.length === 0 &&
+    liveChannels.length === 0 &&
+    popularChannels.length === 0 &&
+    radioChannels.length === 0;
+  if (failure !== null && nothingCame) {
+    return (
+      <LoadFailureNotice
+        failure={failure}
+        onRetry={askAgain}
+        testID="home.loadFailed"
+      />
+    );
+  }
 
   return (
     <>

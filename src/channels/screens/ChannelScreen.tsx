@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { LoadFailureNotice } from '../../core/components/LoadFailureNotice';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { useAskAgainWhenShown } from '../../core/navigation/useAskAgainWhenShown';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readValue } from '../../core/utils/readText';
 import { ListTypes, ScreenNames } from '../../ui/constants';
@@ -17,6 +19,7 @@ import {
   channelsLoadingSelector,
   channelsNextPageSelector,
   channelsSelector,
+  refreshChannelsFailureSelector,
   refreshChannelsLoadingSelector,
 } from '../state/channelSelectors';
 import type { Channel } from '../state/channelTypes';
@@ -49,6 +52,7 @@ export const ChannelScreen = () => {
   const refreshLoading = useSelector(
     useMemo(refreshChannelsLoadingSelector, []),
   );
+  const failure = useSelector(useMemo(refreshChannelsFailureSelector, []));
   const language = useSelector(useMemo(currentLanguageSelector, []));
   const [listMode, setListMode] = useState(true);
   const play = useChannelStart(ListTypes.channels, ScreenNames.channels);
@@ -65,6 +69,9 @@ export const ChannelScreen = () => {
     );
     return () => clearInterval(reload);
   }, [channels, dispatch]);
+
+  const askAgain = () => dispatch(refreshChannels(channelsRequest()));
+  useAskAgainWhenShown(failure !== null, askAgain);
 
   const loadMoreChannels = useCallback(() => {
     if (nextPage <= lastPage) {
@@ -107,14 +114,22 @@ export const ChannelScreen = () => {
         listView={() => setListMode(mode => !mode)}
         showCategories={() => NavigationService.navigate('TvRadioCategories')}
       />
-      <TvChannelsListMode
-        listModeView={listMode}
-        loadMoreChannels={loadMoreChannels}
-        loading={pageLoading || refreshLoading}
-        navigateToChannelEpgs={navigateToChannelEpgs}
-        navigateToLiveChannels={navigateToLiveChannels}
-        playChannel={playChannel}
-      />
+      {failure !== null ? (
+        <LoadFailureNotice
+          failure={failure}
+          onRetry={askAgain}
+          testID="channels.loadFailed"
+        />
+      ) : (
+        <TvChannelsListMode
+          listModeView={listMode}
+          loadMoreChannels={loadMoreChannels}
+          loading={pageLoading || refreshLoading}
+          navigateToChannelEpgs={navigateToChannelEpgs}
+          navigateToLiveChannels={navigateToLiveChannels}
+          playChannel={playChannel}
+        />
+      )}
     </SafeArea>
   );
 };

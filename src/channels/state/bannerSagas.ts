@@ -13,12 +13,14 @@ import type { Banner } from './channelTypes';
 
 export function* fetchBanners(): SagaIterator<void> {
   yield put(startAction(ActionTypes.FETCH_BANNERS));
+  let failed: unknown;
   try {
     const answer = yield call([BannerService, BannerService.banner]);
     yield put(setBanners({ banners: readRecordList<Banner>(answer?.data) }));
-  } catch {
+  } catch (failure) {
+    failed = failure;
     yield put(setGlobalError(true));
   } finally {
-    yield put(stopAction(ActionTypes.FETCH_BANNERS));
+    yield put(stopAction(ActionTypes.FETCH_BANNERS, failed));
   }
 }

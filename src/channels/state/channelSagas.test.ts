@@ -1,4 +1,6 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
+import { describeFailureMarks } from '../../../testing/loadFailures';
+import { fetchBanners } from './bannerActions';
 import {
   makeSignedInStore,
   resetSessionHeaders,
@@ -568,3 +570,37 @@ describe('the on-TV list', () => {
     expect([...now].sort()).toEqual(now);
   });
 });
+
+describeFailureMarks(
+  'a failed load is marked for the screen until it is tried again',
+  [
+    [
+      'the TV list',
+      {
+        name: ActionTypes.REFRESH_CHANNELS_REQUEST,
+        start: () => actions.refreshChannels({ ...RequestDefaults.channels }),
+        method: 'POST',
+        path: '/channels/p',
+      },
+    ],
+    [
+      "the home screen's banners",
+      {
+        name: ActionTypes.FETCH_BANNERS,
+        start: fetchBanners,
+        method: 'GET',
+        path: '/banner',
+      },
+    ],
+    [
+      "the home screen's radio row",
+      {
+        name: ActionTypes.GET_RADIO_CHANNELS_REQUEST,
+        start: () => actions.getRadioChannels(),
+        method: 'POST',
+        path: '/radios',
+      },
+    ],
+  ],
+  () => ({ t, api: api.current }),
+);

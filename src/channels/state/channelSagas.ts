@@ -62,6 +62,8 @@ export function* loadChannelPage(
   list: PagedList,
 ): SagaIterator<void> {
   yield put(startAction(action.type));
+  // kept for the stop, so the screen can tell a failed load from an empty list
+  let failed: unknown;
   try {
     if (list.refreshType && (yield select(isMarked(list.refreshType)))) {
       return;
@@ -95,10 +97,11 @@ export function* loadChannelPage(
     yield put(list.setNextPage(meta.current_page + 1));
     yield put(list.setLastPage(meta.last_page));
   } catch (e) {
+    failed = e;
     list.logFailure?.(describeFailure(e));
     yield put(setGlobalError(true));
   } finally {
-    yield put(stopAction(action.type));
+    yield put(stopAction(action.type, failed));
   }
 }
 
@@ -240,6 +243,7 @@ function* loadRadios(
   logFailure?: (text: string) => void,
 ): SagaIterator<void> {
   yield put(startAction(action.type));
+  let failed: unknown;
   try {
     const body = yield call(
       [ChannelService, ChannelService.radios],
@@ -247,10 +251,11 @@ function* loadRadios(
     );
     yield put(setList(readIdList<RadioStation>(body, 'radios')));
   } catch (e) {
+    failed = e;
     logFailure?.(describeFailure(e));
     yield put(setGlobalError(true));
   } finally {
-    yield put(stopAction(action.type));
+    yield put(stopAction(action.type, failed));
   }
 }
 

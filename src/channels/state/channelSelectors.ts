@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { RootState } from '../../core/store/RootState';
 import { makeSelectIsLoading } from '../../core/state/loading/loadingSelectors';
+import { makeSelectLoadFailure } from '../../core/state/error/errorSelectors';
 import type { ChannelState } from './channelReducer';
 
 const selectChannelSlice = (state: RootState): ChannelState =>
@@ -24,6 +25,17 @@ export const channelsLoadingSelector = loading(
 export const refreshChannelsLoadingSelector = loading(
   ActionTypes.REFRESH_CHANNELS_REQUEST,
 );
+/** How the last fresh load of the TV list failed, or null. */
+export const refreshChannelsFailureSelector = () =>
+  makeSelectLoadFailure(ActionTypes.REFRESH_CHANNELS_REQUEST);
+/** How a load of the home screen's banners or rows failed, or null. */
+export const homeFailureSelector = () =>
+  makeSelectLoadFailure(
+    ActionTypes.FETCH_BANNERS,
+    ActionTypes.REFRESH_LIVE_CHANNELS_REQUEST,
+    ActionTypes.REFRESH_POPULAR_CHANNELS_REQUEST,
+    ActionTypes.GET_RADIO_CHANNELS_REQUEST,
+  );
 export const channelsSelector = field('channels');
 export const channelsNextPageSelector = field('channelsNextPage');
 export const channelsLastPageSelector = field('channelsLastPage');

@@ -128,3 +128,12 @@ export const describeRequestError = (failure: RequestError): string => {
   }
   return parts.join(' ');
 };
+
+/** What a screen says of a failed load: no answer came, or the server answered with a failure. */
+export type LoadFailure = 'offline' | 'server';
+
+/** A request without an answer reads as offline; a refusal or an answer the app can't read, as the server's. */
+export const loadFailureOf = (failure: unknown): LoadFailure =>
+  isRequestError(failure) && !failure.hasAnswer && failure.method !== ''
+    ? 'offline'
+    : 'server';

@@ -1,5 +1,6 @@
-// Build settings naming the service's own stream servers (see README). Unset or empty, they name the
-// fake server's demo hosts, which exist only where a test maps them to the fake server.
+// Build settings naming the service's own stream servers (see README). A phone bundle refuses to build
+// without them; in tests and the browser build, unset or empty, they name the fake server's demo hosts,
+// which exist only where a test maps them to the fake server.
 const setting = (value: string | undefined, demo: string) => value || demo;
 
 const hostList = (text: string) =>

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 const ROOT = path.join(__dirname, '../../..');
 const plugin = path.join(ROOT, 'tools/babel/inlineBuildSettings.js');
-const SOURCE = 'export const base = process.env.QUORVEL_API_BASE_URL ?? "";';
 
 const saved = { ...process.env };
 afterEach(() => {
@@ -16,12 +15,25 @@ afterEach(() => {
   Object.assign(process.env, saved);
 });
 
-const bundle = (caller: string, baseUrl: string | undefined) => {
-  delete process.env.QUORVEL_API_BASE_URL;
-  if (baseUrl !== undefined) {
-    process.env.QUORVEL_API_BASE_URL = baseUrl;
+// the settings a phone bundle must have, each with a good value
+const PHONE_SETTINGS = {
+  QUORVEL_API_BASE_URL: 'https://api.example.com/api',
+  QUORVEL_STREAM_HOST_WORD: 'mystream',
+  QUORVEL_STREAM_HOST_PREFIX: 'cdn7.',
+  QUORVEL_STREAM_TOKEN_HOSTS: 'tok1.mystream.example, tok2.mystream.example',
+};
+type PhoneSetting = keyof typeof PHONE_SETTINGS;
+
+const bundle = (
+  caller: string,
+  name: PhoneSetting,
+  value: string | undefined,
+) => {
+  delete process.env[name];
+  if (value !== undefined) {
+    process.env[name] = value;
   }
-  return transformSync(SOURCE, {
+  return transformSync(`export const setting = process.env.${name} ?? "";`, {
     babelrc: false,
     configFile: false,
     filename: 'AppConfig.ts',
@@ -30,28 +42,53 @@ const bundle = (caller: string, baseUrl: string | undefined) => {
   })?.code;
 };
 
-describe('the base address of a phone bundle', () => {
-  test.each<[string | undefined, RegExp]>([
-    [undefined, /QUORVEL_API_BASE_URL is not set/],
-    ['', /QUORVEL_API_BASE_URL is not set/],
-    ['http://api.example.com/api', /not an https address/],
-    ['api.example.com/api', /not an https address/],
-    ['https://', /not an https address/],
-  ])('%p is refused', (baseUrl, message) => {
-    expect(() => bundle('metro', baseUrl)).toThrow(message);
+describe('the settings of a phone bundle', () => {
+  test.each<[PhoneSetting, string | undefined, RegExp]>([
+    ['QUORVEL_API_BASE_URL', undefined, /QUORVEL_API_BASE_URL is not set/],
+    ['QUORVEL_API_BASE_URL', '', /QUORVEL_API_BASE_URL is not set/],
+    ['QUORVEL_API_BASE_URL', 'http://api.example.com/api', /not an https/],
+    ['QUORVEL_API_BASE_URL', 'api.example.com/api', /not an https address/],
+    ['QUORVEL_API_BASE_URL', 'https://', /not an https address/],
+    ['QUORVEL_STREAM_HOST_WORD', undefined, /HOST_WORD is not set/],
+    ['QUORVEL_STREAM_HOST_WORD', ' ', /HOST_WORD is not set/],
+    ['QUORVEL_STREAM_HOST_WORD', 'my.stream', /not a word of a host name/],
+    ['QUORVEL_STREAM_HOST_PREFIX', undefined, /HOST_PREFIX is not set/],
+    ['QUORVEL_STREAM_HOST_PREFIX', 'cdn7', /not a host-name label and its dot/],
+    ['QUORVEL_STREAM_TOKEN_HOSTS', undefined, /TOKEN_HOSTS is not set/],
+    ['QUORVEL_STREAM_TOKEN_HOSTS', 'tok1.a.example,', /holds "", which/],
+    ['QUORVEL_STREAM_TOKEN_HOSTS', 'https://tok1.a.example', /holds "https/],
+  ])('%s=%p is refused', (name, value, message) => {
+    expect(() => bundle('metro', name, value)).toThrow(message);
   });
 
-  test('an https address is inlined', () => {
-    expect(bundle('metro', 'https://api.example.com/api')).toContain(
-      '"https://api.example.com/api"',
-    );
-  });
+  test.each(Object.entries(PHONE_SETTINGS) as [PhoneSetting, string][])(
+    'a good %s is inlined',
+    (name, value) => {
+      expect(bundle('metro', name, value)).toContain(JSON.stringify(value));
+    },
+  );
 
-  test('tests and other tools keep the fallback when it is unset', () => {
-    expect(bundle('babel-jest', undefined)).toContain(
-      'process.env.QUORVEL_API_BASE_URL',
-    );
-  });
+  test.each(Object.keys(PHONE_SETTINGS) as PhoneSetting[])(
+    'tests and other tools keep the fallback of %s when it is unset',
+    name => {
+      expect(bundle('babel-jest', name, undefined)).toContain(
+        `process.env.${name}`,
+      );
+    },
+  );
+});
+
+test('CI bundles the phone apps with every setting a phone bundle needs', () => {
+  const ci = fs.readFileSync(path.join(ROOT, '.ci/run'), 'utf8');
+  const settings = /^phone_settings=\(([^)]*)\)/m.exec(ci)?.[1] ?? '';
+  for (const name of Object.keys(PHONE_SETTINGS)) {
+    expect(settings).toMatch(new RegExp(`"${name}=\\$\\{${name}:-[^}]+}"`));
+  }
+  const bundles = ci.split('\n').filter(line => /npm run bundle:/.test(line));
+  expect(bundles).toEqual([
+    'env "${phone_settings[@]}" npm run bundle:android',
+    'env "${phone_settings[@]}" npm run bundle:ios',
+  ]);
 });
 
 test("the build settings are part of Metro's cache key", () => {

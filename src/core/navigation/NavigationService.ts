@@ -59,11 +59,34 @@ const goBack = () => {
   }
 };
 
+// A reset asked for while the container is mounted but not ready yet (the start-up route of a
+// container mounted afresh decides at once) waits for it: dropped, it would leave the app on the
+// start-up spinner. Without a container at all, it is dropped.
+let heldReset: RootRouteName | undefined;
+
+const resetNow = (name: RootRouteName) => {
+  if (navigationRef.getRootState()?.routeNames.includes(name)) {
+    navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+  }
+};
+
 /** Replaces the whole root stack with the one route `name`; nested navigators start afresh. */
 const reset = (name: RootRouteName) => {
   logWithCrashReport(COMPONENT, `reset, name: ${name}`);
-  if (isReady() && navigationRef.getRootState()?.routeNames.includes(name)) {
-    navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+  if (isReady()) {
+    resetNow(name);
+  } else if (navigationRef.current) {
+    heldReset = name;
+  }
+};
+
+/** `AppNavigator`'s container is ready: the reset held for it, if any, is carried out. */
+const containerReady = () => {
+  isReadyRef.current = true;
+  const name = heldReset;
+  heldReset = undefined;
+  if (name !== undefined && isReady()) {
+    resetNow(name);
   }
 };
 
@@ -73,4 +96,5 @@ export const NavigationService = {
   navigate,
   goBack,
   reset,
+  containerReady,
 };

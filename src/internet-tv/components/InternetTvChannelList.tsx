@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { LoadFailureNotice } from '../../core/components/LoadFailureNotice';
+import { useAskAgainWhenShown } from '../../core/navigation/useAskAgainWhenShown';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readText } from '../../core/utils/readText';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
@@ -28,6 +30,8 @@ import {
   m3u8VodsLoadingSelector,
   m3u8VodsNextPageSelector,
   m3u8VodsSelector,
+  refreshM3u8ChannelsFailureSelector,
+  refreshM3u8VodsFailureSelector,
   refreshM3u8VodsLoadingSelector,
 } from '../state/m3u8ChannelSelectors';
 import { ManageAddChannelButton } from './ManageAddChannelButton';
@@ -68,6 +72,8 @@ export const InternetTvChannelList = ({
       vodsLastPage: m3u8VodsLastPageSelector(),
       vodsLoading: m3u8VodsLoadingSelector(),
       vodsRefreshing: refreshM3u8VodsLoadingSelector(),
+      channelsFailure: refreshM3u8ChannelsFailureSelector(),
+      vodsFailure: refreshM3u8VodsFailureSelector(),
       step: guideStepSelector(),
       language: currentLanguageSelector(),
     }),
@@ -83,6 +89,8 @@ export const InternetTvChannelList = ({
   const vodsLastPage = useSelector(selectors.vodsLastPage);
   const vodsLoading = useSelector(selectors.vodsLoading);
   const vodsRefreshing = useSelector(selectors.vodsRefreshing);
+  const channelsFailure = useSelector(selectors.channelsFailure);
+  const vodsFailure = useSelector(selectors.vodsFailure);
   const step = useSelector(selectors.step);
   const language = useSelector(selectors.language);
 
@@ -90,6 +98,21 @@ export const InternetTvChannelList = ({
     dispatch(refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
     dispatch(refreshM3u8Vods({ ...RequestDefaults.vods }));
   }, [dispatch]);
+
+  const askAgain = () => {
+    if (channelsFailure !== null) {
+      dispatch(refreshM3u8Channels({ ...RequestDefaults.m3u8 }));
+    }
+    if (vodsFailure !== null) {
+      dispatch(refreshM3u8Vods({ ...RequestDefaults.vods }));
+    }
+  };
+  useAskAgainWhenShown(
+    channelsFailure !== null || vodsFailure !== null,
+    askAgain,
+  );
+  // a failed load is no empty list: neither the ways to fill one nor the tour show for it
+  const failure = isVodsListVisible ? vodsFailure : channelsFailure;
 
   const getMoreM3u8Channels = () => {
     if (hasMorePages(nextPage, lastPage)) {
@@ -107,7 +130,15 @@ export const InternetTvChannelList = ({
   const topOffset = (ios ? 178 : 174) - 2 * HeaderMetrics.headerHeight;
 
   let body: React.ReactNode;
-  if (isVodsListVisible) {
+  if (failure !== null && !(isVodsListVisible ? vodsRefreshing : initLoading)) {
+    body = (
+      <LoadFailureNotice
+        failure={failure}
+        onRetry={askAgain}
+        testID="internet_tv.loadFailed"
+      />
+    );
+  } else if (isVodsListVisible) {
     body = (
       <View style={styles.fill}>
         <M3u8ChannelsFavoriteChannelsSharedComponent

@@ -249,3 +249,45 @@ describe('the guide bubbles', () => {
     },
   );
 });
+
+describe('a failed load of the channels', () => {
+  const failOnce = () =>
+    api.current.setNext('GET', '/m3u/channels/p', {
+      status: 500,
+      body: { error: 'boom' },
+    });
+  const channelRequests = () =>
+    api.current.seen.filter(r => r.path === '/m3u/channels/p').length;
+
+  test('shows as a failure, not as an empty list, and starts no tour', async () => {
+    failOnce();
+    await open();
+    expect(
+      await screen.findByTestId('internet_tv.loadFailed'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('The service is not answering')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no_channels')).toBeNull();
+    expect(bubbleTexts()).toEqual([]);
+
+    await press('internet_tv.loadFailed.retry');
+    expect(await screen.findByText('Family list channel 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('internet_tv.loadFailed')).toBeNull();
+    expect(channelRequests()).toBe(2);
+  });
+
+  test('is asked for again when the screen shows again', async () => {
+    failOnce();
+    await open();
+    await screen.findByTestId('internet_tv.loadFailed');
+    await act(() => navigationRef.navigate('M3u8' as never));
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByText('Family list channel 1')).toBeOnTheScreen();
+    expect(channelRequests()).toBe(2);
+
+    // with the list there, showing the screen again asks nothing more
+    await act(() => navigationRef.navigate('M3u8' as never));
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(channelRequests()).toBe(2);
+  });
+});

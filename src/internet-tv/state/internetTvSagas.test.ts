@@ -1,4 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
+import { describeFailureMarks } from '../../../testing/loadFailures';
 import {
   makeTestStore,
   resetSessionHeaders,
@@ -807,3 +808,28 @@ describe('cancellation and stale answers', () => {
     },
   );
 });
+
+describeFailureMarks(
+  'a failed fresh load is marked for the screen until it is tried again',
+  [
+    [
+      "the user's channels",
+      {
+        name: ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST,
+        start: () => actions.refreshM3u8Channels({ ...RequestDefaults.m3u8 }),
+        method: 'GET',
+        path: '/m3u/channels/p',
+      },
+    ],
+    [
+      'the playlist films',
+      {
+        name: ActionTypes.REFRESH_M3U8_VODS_REQUEST,
+        start: () => actions.refreshM3u8Vods({ ...RequestDefaults.vods }),
+        method: 'GET',
+        path: '/m3u/vods/p',
+      },
+    ],
+  ],
+  () => ({ t, api: api.current }),
+);

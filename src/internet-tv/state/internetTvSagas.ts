@@ -193,6 +193,7 @@ function* loadOwnChannels(
 ): SagaIterator<void> {
   const watch: StaleWatch = { stale: false };
   const watcher: Task = yield watchStale(staleOn, watch);
+  let failed: unknown;
   try {
     yield put(startAction(type));
     if (refreshType && (yield select(isMarked(refreshType)))) {
@@ -207,11 +208,12 @@ function* loadOwnChannels(
       yield put(actions.setM3u8ChannelsNextPage(next));
       yield put(actions.setM3u8ChannelsLastPage(last));
     }
-  } catch {
+  } catch (failure) {
+    failed = failure;
     yield put(setGlobalError(true));
   } finally {
     yield cancel(watcher);
-    yield put(stopAction(type));
+    yield put(stopAction(type, failed));
     if (!watch.stale) {
       yield put(actions.setM3u8ChannelsInitLoading(false));
     }
@@ -256,6 +258,7 @@ function* loadVods(
 ): SagaIterator<void> {
   const watch: StaleWatch = { stale: false };
   const watcher: Task = yield watchStale(staleOn, watch);
+  let failed: unknown;
   try {
     yield put(startAction(type));
     // as with the channels: no further page while the first is being fetched afresh
@@ -269,11 +272,12 @@ function* loadVods(
       yield put(actions.setM3u8VodsNextPage(next));
       yield put(actions.setM3u8VodsLastPage(last));
     }
-  } catch {
+  } catch (failure) {
+    failed = failure;
     yield put(setGlobalError(true));
   } finally {
     yield cancel(watcher);
-    yield put(stopAction(type));
+    yield put(stopAction(type, failed));
   }
 }
 

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../core/store/RootState';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { makeSelectIsLoading } from '../../core/state/loading/loadingSelectors';
+import { makeSelectLoadFailure } from '../../core/state/error/errorSelectors';
 import type { M3u8ChannelState } from './m3u8ChannelReducer';
 import type { SuccessOperation } from './internetTvTypes';
 
@@ -53,3 +54,10 @@ export const m3u8VodsLoadingSelector = () =>
   makeSelectIsLoading(ActionTypes.GET_M3U8_VODS_REQUEST);
 export const refreshM3u8VodsLoadingSelector = () =>
   makeSelectIsLoading(ActionTypes.REFRESH_M3U8_VODS_REQUEST);
+
+/** How the last fresh load of the user's channels failed, or null. */
+export const refreshM3u8ChannelsFailureSelector = () =>
+  makeSelectLoadFailure(ActionTypes.REFRESH_M3U8_CHANNELS_REQUEST);
+/** How the last fresh load of the playlist films failed, or null. */
+export const refreshM3u8VodsFailureSelector = () =>
+  makeSelectLoadFailure(ActionTypes.REFRESH_M3U8_VODS_REQUEST);

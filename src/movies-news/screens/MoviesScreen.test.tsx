@@ -177,3 +177,43 @@ describe('the catalogue', () => {
     });
   });
 });
+
+describe('a failed load', () => {
+  test.each([
+    [
+      'an error answer',
+      { status: 500, body: { error: 'boom' } },
+      'The service is not answering',
+    ],
+    ['no answer', { status: 200, noAnswer: true }, 'You are currently offline'],
+  ])(
+    '%s shows as a failure, not as "no movies"; its retry brings the grid',
+    async (_label, reply, title) => {
+      api.current.setNext('GET', '/movies/p', reply);
+      await renderWithStore(api.current, <MoviesScreen />);
+      expect(await screen.findByTestId('movies.loadFailed')).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByTestId('movies.no_movies')).toBeNull();
+
+      await userEvent
+        .setup()
+        .press(screen.getByTestId('movies.loadFailed.retry'));
+      await waitFor(() => expect(gridCount()).toBe(45));
+      expect(screen.queryByTestId('movies.loadFailed')).toBeNull();
+    },
+  );
+
+  test('a changed sort that fails keeps no list of the old sort on the screen', async () => {
+    await open();
+    api.current.setNext('GET', '/movies/p', { status: 200, noAnswer: true });
+    await pick('movies.sort_picker', 2);
+    expect(await screen.findByTestId('movies.loadFailed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('movies_grid')).toBeNull();
+
+    await userEvent
+      .setup()
+      .press(screen.getByTestId('movies.loadFailed.retry'));
+    await waitFor(() => expect(gridCount()).toBe(45));
+    expect(moviesRequests().at(-1)).toEqual(moviesRequests().at(-2));
+  });
+});

@@ -8,7 +8,9 @@ import React, {
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { RecordId } from '../../channels/state/channelTypes';
+import { LoadFailureNotice } from '../../core/components/LoadFailureNotice';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { useAskAgainWhenShown } from '../../core/navigation/useAskAgainWhenShown';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readSection, readText, readValue } from '../../core/utils/readText';
 import {
@@ -38,7 +40,9 @@ import {
   moviesNextPageSelector,
   moviesQueryKeySelector,
   moviesSelector,
+  refreshMoviesFailureSelector,
   refreshMoviesLoadingSelector,
+  searchMoviesFailureSelector,
   searchMoviesSelector,
 } from '../state/moviesSelectors';
 import type { Movie } from '../state/movieTypes';
@@ -69,6 +73,8 @@ export const MoviesScreen = () => {
   const loading = useStoreSelector(moviesLoadingSelector);
   const refreshing = useStoreSelector(refreshMoviesLoadingSelector);
   const listKey = useStoreSelector(moviesQueryKeySelector);
+  const listFailure = useStoreSelector(refreshMoviesFailureSelector);
+  const searchFailure = useStoreSelector(searchMoviesFailureSelector);
 
   const [category, setCategory] = useState<RecordId>('');
   const [sort, setSort] = useState('');
@@ -149,8 +155,22 @@ export const MoviesScreen = () => {
     );
   }, [dispatch, searchOn, nextPage, lastPage, category, sort, favoritesId]);
 
-  // With a search on, its results decide whether there is anything to show.
+  const askAgain = () => {
+    dispatch(getMoviesCategories());
+    if (searchOn) {
+      dispatch(
+        getSearchMovies(buildMovieQuery({ category, sort, favoritesId, term })),
+      );
+    } else {
+      dispatch(refreshMovies(buildMovieQuery({ category, sort, favoritesId })));
+    }
+  };
+
+  // With a search on, its results decide whether there is anything to show. A failed load shows
+  // as such: the list still held belongs to another choice, and an empty one means nothing.
   const shown = searchOn ? searchMovies : movies;
+  const failure = searchOn ? searchFailure : listFailure;
+  useAskAgainWhenShown(failure !== null, askAgain);
 
   return (
     <SafeArea testID="route.Movies">
@@ -198,7 +218,13 @@ export const MoviesScreen = () => {
       </View>
       <HeaderBorder />
       <View style={styles.content}>
-        {shown.length > 0 ? (
+        {failure !== null && !refreshing ? (
+          <LoadFailureNotice
+            failure={failure}
+            onRetry={askAgain}
+            testID="movies.loadFailed"
+          />
+        ) : shown.length > 0 ? (
           <MoviesGrid
             movies={shown}
             loading={loading}

@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { LoadFailureNotice } from '../../core/components/LoadFailureNotice';
+import { useAskAgainWhenShown } from '../../core/navigation/useAskAgainWhenShown';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readSection, readText, readValue } from '../../core/utils/readText';
 import { ActivityIndicatorComponent, HeaderBorder } from '../../ui/components';
@@ -11,6 +13,8 @@ import { NewsHeader } from '../components/NewsHeader';
 import { fetchNewsCountries, getNewsCountries } from '../state/newsActions';
 import {
   countryListSelector,
+  feedRequestSelector,
+  newsFeedFailureSelector,
   newsFeedLoadingSelector,
   newsListSelector,
   renderListSelector,
@@ -24,12 +28,23 @@ export const NewsScreen = () => {
   const newsList = useStoreSelector(newsListSelector);
   const renderList = useStoreSelector(renderListSelector);
   const loading = useStoreSelector(newsFeedLoadingSelector);
+  const failure = useStoreSelector(newsFeedFailureSelector);
+  const feedRequest = useStoreSelector(feedRequestSelector);
   const languageId = readValue(language, 'id');
 
   useEffect(() => {
     dispatch(fetchNewsCountries());
     dispatch(getNewsCountries(0));
   }, [dispatch, languageId]);
+
+  // the pickers keep their choice, so the latest request is the one to repeat
+  const askAgain = () => {
+    if (countries.length === 0) {
+      dispatch(fetchNewsCountries());
+    }
+    dispatch(feedRequest ?? getNewsCountries(0));
+  };
+  useAskAgainWhenShown(failure !== null, askAgain);
 
   return (
     <SafeArea testID="route.News">
@@ -48,6 +63,12 @@ export const NewsScreen = () => {
       <View style={styles.content}>
         {loading ? (
           <ActivityIndicatorComponent />
+        ) : failure !== null ? (
+          <LoadFailureNotice
+            failure={failure}
+            onRetry={askAgain}
+            testID="news.loadFailed"
+          />
         ) : renderList.length > 0 ? (
           <NewsCards renderList={renderList} />
         ) : null}

@@ -1,4 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
+import { describeFailureMarks } from '../../../testing/loadFailures';
 import { makeSignedInStore } from '../../../testing/signedIn';
 import { resetSessionHeaders, type TestStore } from '../../../testing/store';
 import {
@@ -407,3 +408,28 @@ describe('addRemoveMovieWatched', () => {
     ]);
   });
 });
+
+describeFailureMarks(
+  'a failed load is marked for the screen until it is tried again',
+  [
+    [
+      'the catalogue list',
+      {
+        name: ActionTypes.REFRESH_MOVIES_REQUEST,
+        start: () => actions.refreshMovies(query({ sort: 'rating' })),
+        method: 'GET',
+        path: '/movies/p',
+      },
+    ],
+    [
+      'a search',
+      {
+        name: ActionTypes.GET_SEARCH_MOVIES_REQUEST,
+        start: () => actions.getSearchMovies(query({ term: 'night' })),
+        method: 'GET',
+        path: '/movies/p',
+      },
+    ],
+  ],
+  () => ({ t, api: api.current }),
+);

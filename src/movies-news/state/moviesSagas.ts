@@ -98,6 +98,7 @@ export function* refreshMovies(
   action: StoreAction<MovieQuery>,
 ): SagaIterator<void> {
   const name = ActionTypes.REFRESH_MOVIES_REQUEST;
+  let failed: unknown;
   try {
     yield put(startAction(name));
     const page: MoviePage = yield call(askMovies, action.payload);
@@ -106,10 +107,11 @@ export function* refreshMovies(
     yield put(actions.setMoviesNextPage(page.currentPage + 1));
     yield put(actions.setMoviesLastPage(page.lastPage));
   } catch (failure) {
+    failed = failure;
     logFailure('refreshMovies', failure);
     yield put(setGlobalError(true));
   } finally {
-    yield put(stopAction(name));
+    yield put(stopAction(name, failed));
   }
 }
 
@@ -117,15 +119,17 @@ export function* getSearchMovies(
   action: StoreAction<MovieQuery>,
 ): SagaIterator<void> {
   const name = ActionTypes.GET_SEARCH_MOVIES_REQUEST;
+  let failed: unknown;
   try {
     yield put(startAction(name));
     const page: MoviePage = yield call(askMovies, action.payload);
     yield put(actions.setSearchMovies(page.data));
   } catch (failure) {
+    failed = failure;
     logFailure('getSearchMovies', failure);
     yield put(setGlobalError(true));
   } finally {
-    yield put(stopAction(name));
+    yield put(stopAction(name, failed));
   }
 }
 

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { RootState } from '../../core/store/RootState';
 import { makeSelectIsLoading } from '../../core/state/loading/loadingSelectors';
+import { makeSelectLoadFailure } from '../../core/state/error/errorSelectors';
 import type { MoviesState } from './moviesReducer';
 
 const selectMovies = (state: RootState): MoviesState => state.moviesReducer;
@@ -42,3 +43,11 @@ export const moviesCategoriesLoadingSelector = () =>
 
 export const movieWatchedTogglingSelector = () =>
   makeSelectIsLoading(ActionTypes.ADD_REMOVE_MOVIE_WATCHED);
+
+/** How the last refresh of the catalogue list failed, or null. */
+export const refreshMoviesFailureSelector = () =>
+  makeSelectLoadFailure(ActionTypes.REFRESH_MOVIES_REQUEST);
+
+/** How the last search failed, or null. */
+export const searchMoviesFailureSelector = () =>
+  makeSelectLoadFailure(ActionTypes.GET_SEARCH_MOVIES_REQUEST);

@@ -14,6 +14,8 @@ export type NewsState = {
    * latest-wins turn: only the worker of the latest one may show its feed.
    */
   feedRequestId: number;
+  /** the latest feed request (a country choice or a filter choice), to ask again after a failure */
+  feedRequest: StoreAction | null;
 };
 
 export const newsReducerInitialState: NewsState = {
@@ -21,6 +23,7 @@ export const newsReducerInitialState: NewsState = {
   newsList: [],
   renderList: [],
   feedRequestId: 0,
+  feedRequest: null,
 };
 
 const listOf = <T>(payload: unknown): T[] =>
@@ -40,7 +43,11 @@ export const newsReducer = (
       return { ...state, renderList: listOf(action.payload) };
     case ActionTypes.GET_NEWS_COUNTRY:
     case ActionTypes.GET_NEWS_FEED:
-      return { ...state, feedRequestId: state.feedRequestId + 1 };
+      return {
+        ...state,
+        feedRequestId: state.feedRequestId + 1,
+        feedRequest: { type: action.type, payload: action.payload },
+      };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import { useFakeApi, waitUntil } from '../../../testing/fakeApi';
+import { describeFailureMarks } from '../../../testing/loadFailures';
 import { makeSignedInStore } from '../../../testing/signedIn';
 import { resetSessionHeaders, type TestStore } from '../../../testing/store';
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
@@ -214,5 +215,50 @@ describe('one latest-wins feed for both pickers', () => {
       true,
     );
     expect(loading()).toBe(false);
+  });
+});
+
+describeFailureMarks(
+  'a failed feed is marked for the screen until it is asked for again',
+  [
+    [
+      'a country choice',
+      {
+        name: ActionTypes.NEWS_FEED_REQUEST,
+        start: () => actions.getNewsCountries(0),
+        method: 'GET',
+        path: '/news/feed',
+      },
+    ],
+    [
+      'a filter choice',
+      {
+        name: ActionTypes.NEWS_FEED_REQUEST,
+        start: () => actions.getNewsFeed({ feed: 22, countryId: 1 }),
+        method: 'GET',
+        path: '/news/feed',
+      },
+    ],
+  ],
+  () => ({ t, api: api.current }),
+);
+
+describe('a failed feed is marked for the screen until it is asked for again', () => {
+  test('a superseded request that fails leaves no mark', async () => {
+    api.current.setNext('GET', '/news/feed', {
+      status: 500,
+      delayMs: 300,
+      body: { error: 'boom' },
+    });
+    t.dispatch(actions.getNewsCountries(0));
+    await waitUntil(() => requests('/news/feed').length === 1);
+    await runFeed(actions.getNewsFeed({ feed: 22, countryId: 1 }));
+    await new Promise(r => setTimeout(r, 400));
+    expect(news().feedRequest).toEqual(
+      actions.getNewsFeed({ feed: 22, countryId: 1 }),
+    );
+    expect(
+      t.getState().errorReducer.failedLoads[ActionTypes.NEWS_FEED_REQUEST],
+    ).toBeUndefined();
   });
 });

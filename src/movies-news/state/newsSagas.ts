@@ -85,10 +85,10 @@ export function* fetchNewsCountries(): SagaIterator<void> {
 
 // A country choice and a filter choice share one turn: a newer one of either kind supersedes the
 // other, whose feed is then never shown and whose end leaves the spinner to the newer one.
-function* endTurn(turn: number): SagaIterator<void> {
+function* endTurn(turn: number, failed?: unknown): SagaIterator<void> {
   const latest: number = yield select(selectFeedTurn);
   if (latest === turn) {
-    yield put(stopAction(LOADING));
+    yield put(stopAction(LOADING, failed));
   }
 }
 
@@ -96,6 +96,7 @@ export function* handleGetNewsCountries(
   action: StoreAction<RecordId>,
 ): SagaIterator<void> {
   const turn: number = yield select(selectFeedTurn);
+  let failed: unknown;
   try {
     yield put(startAction(LOADING));
     const texts: Record<string, unknown> = yield call(newsTexts);
@@ -119,10 +120,11 @@ export function* handleGetNewsCountries(
     // The filter entries still belong to the country the picker shows.
     yield put(actions.setNewsList(entries));
   } catch (failure) {
+    failed = failure;
     logFailure('handleGetNewsCountries', failure);
     yield put(setGlobalError(true));
   } finally {
-    yield call(endTurn, turn);
+    yield call(endTurn, turn, failed);
   }
 }
 
@@ -130,6 +132,7 @@ export function* handleGetNewsFeed(
   action: StoreAction<actions.NewsFeedRequest>,
 ): SagaIterator<void> {
   const turn: number = yield select(selectFeedTurn);
+  let failed: unknown;
   try {
     yield put(startAction(LOADING));
     const feed = yield call([NewsService, NewsService.feeds], {
@@ -144,9 +147,10 @@ export function* handleGetNewsFeed(
       yield put(actions.setRenderList(items));
     }
   } catch (failure) {
+    failed = failure;
     logFailure('handleGetNewsFeed', failure);
     yield put(setGlobalError(true));
   } finally {
-    yield call(endTurn, turn);
+    yield call(endTurn, turn, failed);
   }
 }

@@ -3,6 +3,8 @@ import type { RootState } from '../../store/RootState';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
 import * as actions from './errorActions';
+import { RequestError } from '../../api/requestError';
+import { startAction, stopAction } from '../loading/loadingActions';
 import * as selectors from './errorSelectors';
 import {
   errorReducer,
@@ -185,5 +187,56 @@ describe('error slice', () => {
       payload: true,
     });
     expect(select(later)).toBe(first);
+  });
+});
+
+describe('failed loads', () => {
+  const refused = new RequestError({
+    message: 'Request failed with status code 500',
+    method: 'get',
+    path: '/movies/p',
+    response: { status: 500, data: {} },
+  });
+  const unanswered = new RequestError({
+    message: 'Network Error',
+    method: 'get',
+    path: '/movies/p',
+  });
+  const run = (steps: StoreAction[]) =>
+    steps.reduce(rootReducer, undefined as unknown as RootState);
+  const failureOf = (state: RootState, name: string) =>
+    selectors.makeSelectLoadFailure(name)(state);
+
+  test.each<[string, StoreAction[], string | null]>([
+    ['a refusal', [startAction('A'), stopAction('A', refused)], 'server'],
+    ['no answer', [startAction('A'), stopAction('A', unanswered)], 'offline'],
+    [
+      'an answer the app could not read',
+      [startAction('A'), stopAction('A', new Error('unexpected body'))],
+      'server',
+    ],
+    [
+      'a new start',
+      [startAction('A'), stopAction('A', refused), startAction('A')],
+      null,
+    ],
+    [
+      'a stop without failure',
+      [stopAction('A', refused), stopAction('A')],
+      null,
+    ],
+    ['another name', [stopAction('B', refused)], null],
+  ])('%s: %p', (_label, steps, expected) => {
+    expect(failureOf(run(steps), 'A')).toBe(expected);
+  });
+
+  test('the first failed of several names is read; a start or stop that changes nothing keeps the state', () => {
+    const state = run([stopAction('B', unanswered), stopAction('C', refused)]);
+    expect(selectors.makeSelectLoadFailure('A', 'B', 'C')(state)).toBe(
+      'offline',
+    );
+    expect(rootReducer(state, startAction('D')).errorReducer).toBe(
+      state.errorReducer,
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
+import type { LoadFailure } from '../../api/requestError';
+import type { LoadingActionPayload } from '../loading/loadingReducer';
 
 /** The body of a refused answer, as far as the workers read it. */
 export type ServerErrorBody = {
@@ -32,6 +34,8 @@ export type ErrorState = {
   socialLoginError: string;
   m3u8ListError: boolean;
   m3u8ListErrorMessage: string;
+  /** the loads whose last run failed, by their loading name; a new start of the name clears it */
+  failedLoads: Partial<Record<string, LoadFailure>>;
 };
 
 export const signUpErrorsInitialState: SignUpErrorFields = {
@@ -56,6 +60,7 @@ export const errorReducerInitialState: ErrorState = {
   socialLoginError: '',
   m3u8ListError: false,
   m3u8ListErrorMessage: '',
+  failedLoads: {},
 };
 
 const FIELD_BY_TYPE: Partial<Record<string, keyof ErrorState>> = {
@@ -73,6 +78,28 @@ const FIELD_BY_TYPE: Partial<Record<string, keyof ErrorState>> = {
   [ActionTypes.SOCIAL_LOGIN_ERROR_SET]: 'socialLoginError',
   [ActionTypes.M3U8_LIST_URL_ERROR]: 'm3u8ListError',
   [ActionTypes.SET_M3U8_LIST_URL_ERROR_MESSAGE]: 'm3u8ListErrorMessage',
+};
+
+// A stop that failed marks its load; a start asks afresh, so the mark goes.
+const withLoadOutcome = (
+  state: ErrorState,
+  action: StoreAction,
+): ErrorState => {
+  const payload = action.payload as LoadingActionPayload | undefined;
+  const name = payload?.action?.name;
+  if (name === undefined) {
+    return state;
+  }
+  const failed =
+    action.type === ActionTypes.STOP_ACTION ? payload?.failed : undefined;
+  if (state.failedLoads[name] === failed) {
+    return state;
+  }
+  const failedLoads = { ...state.failedLoads, [name]: failed };
+  if (!failed) {
+    delete failedLoads[name];
+  }
+  return { ...state, failedLoads };
 };
 
 export const errorReducer = (
@@ -101,6 +128,9 @@ export const errorReducer = (
       }
       return { ...state, [field]: action.payload };
     }
+    case ActionTypes.START_ACTION:
+    case ActionTypes.STOP_ACTION:
+      return withLoadOutcome(state, action);
     default:
       return state;
   }

@@ -30,3 +30,10 @@ export const m3u8UrlErrorSelector = fieldSelector('m3u8ListError');
 export const m3u8UrlErrorMessageSelector = fieldSelector(
   'm3u8ListErrorMessage',
 );
+
+/** A new memoised selector per call: how the last run of the first failed of `names` failed, or null. */
+export const makeSelectLoadFailure = (...names: string[]) =>
+  createSelector(
+    [selectErrorState],
+    errors => names.map(name => errors.failedLoads[name]).find(Boolean) ?? null,
+  );

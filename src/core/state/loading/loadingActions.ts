@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
 import type { LoadingActionPayload } from './loadingReducer';
+import { loadFailureOf } from '../../api/requestError';
 
 export const startAction = (
   name: string,
@@ -9,11 +10,16 @@ export const startAction = (
   payload: { action: { name } },
 });
 
+/** With `failure`, the stop also records that the load failed, until the next start of `name`. */
 export const stopAction = (
   name: string,
+  failure?: unknown,
 ): StoreAction<LoadingActionPayload> => ({
   type: ActionTypes.STOP_ACTION,
-  payload: { action: { name } },
+  payload:
+    failure === undefined
+      ? { action: { name } }
+      : { action: { name }, failed: loadFailureOf(failure) },
 });
 
 export const setLoader = (flag: boolean): StoreAction<boolean> => ({

@@ -1,10 +1,15 @@
 import { ActionTypes } from '../../store/ActionTypes';
 import type { StoreAction } from '../../store/StoreAction';
+import type { LoadFailure } from '../../api/requestError';
 
 /** A running worker's mark, as a rule under its action type. */
 export type LoadingEntry = { name: string };
 
-export type LoadingActionPayload = { action: LoadingEntry };
+export type LoadingActionPayload = {
+  action: LoadingEntry;
+  /** on a stop only: the worker's load failed, and how */
+  failed?: LoadFailure;
+};
 
 /** The registry: the running workers' entries, in the order they were added. */
 export type LoadingState = { loader: { actions: LoadingEntry[] } };
