@@ -47,8 +47,8 @@ test('in the browser, "Start again" starts the page afresh', async () => {
   });
   let Boundary!: typeof AppErrorBoundary;
   jest.isolateModules(() => {
-    jest.doMock('./platform/startAfresh', () =>
-      jest.requireActual('./platform/startAfresh.web'),
+    jest.doMock('../platform/startAfresh', () =>
+      jest.requireActual('../platform/startAfresh.web'),
     );
     Boundary = require('./AppErrorBoundary').AppErrorBoundary;
   });

@@ -1,7 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import type { LazyScreen } from './lazyScreenTypes';
 import { ScreenFallback } from './ScreenFallback';
-import { CHUNK_RETRY_PAUSES_MS, withRetries } from '../../core/utils/withRetries';
+import {
+  CHUNK_RETRY_PAUSES_MS,
+  withRetries,
+} from '../../core/utils/withRetries';
 
 /**
  * In the browser every screen registered this way is a chunk of its own, fetched when the screen
