@@ -31,6 +31,34 @@ const expectInColumn = async (page: Page, target: Locator) => {
   );
 };
 
+// the English and German labels of the seven tabs
+const TAB_LABELS = [
+  {
+    card: 1,
+    labels: [
+      'Home',
+      'TV/Radio',
+      'Internet TV',
+      'Movies',
+      'News',
+      'Favorites',
+      'Settings',
+    ],
+  },
+  {
+    card: 2,
+    labels: [
+      'Start',
+      'TV/Radio',
+      'Internet-TV',
+      'Filme',
+      'Nachrichten',
+      'Favoriten',
+      'Einstellungen',
+    ],
+  },
+];
+
 for (const viewport of [PHONE, DESKTOP]) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
@@ -87,5 +115,39 @@ for (const viewport of [PHONE, DESKTOP]) {
       );
       await shot(page, '04-films');
     });
+
+    for (const { card, labels } of TAB_LABELS) {
+      test(`every tab label of language ${card} shows whole`, async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await page.getByTestId(`language_card.${card}`).click();
+        await page.getByTestId('continueBtn').click();
+        await page
+          .getByTestId('signIn.username')
+          .fill(DEMO_SUBSCRIBER.username);
+        await page
+          .getByTestId('signIn.password')
+          .fill(DEMO_SUBSCRIBER.password);
+        await page.getByTestId('loginBtn').click();
+        await page.getByTestId('acceptBtn').click();
+        await expect(page.getByTestId(labels[0])).toBeVisible();
+        for (const label of labels) {
+          const text = page
+            .getByTestId(label)
+            .locator(':scope > :not([aria-hidden="true"])');
+          await expect(text).toHaveText(label);
+          // a cut label scrolls inside its own box
+          expect(
+            await text.evaluate(el => [
+              el.scrollWidth <= el.clientWidth,
+              el.scrollHeight <= el.clientHeight + 1,
+            ]),
+            label,
+          ).toEqual([true, true]);
+        }
+        await shot(page, `05-tabs-language-${card}`);
+      });
+    }
   });
 }
