@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
+  atPhoneAndDesktop,
   closePlayer as closeThePlayer,
   expectRefusal,
   shot,
@@ -258,123 +259,114 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await shot(page, '14-catalogue-channels-only');
 });
 
-const DESKTOP = { width: 1280, height: 800 };
-
-for (const viewport of [PORTRAIT, DESKTOP]) {
-  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
-    test.use({ viewport });
-
-    test('the guide leads a subscriber through the whole tour, each bubble beside its control', async ({
-      page,
-    }) => {
-      page.on('dialog', dialog => {
-        dialog.accept().catch(() => undefined);
-      });
-      await signIn(page);
-      await page.getByRole('tab', { name: /Internet TV/ }).click();
-
-      const bubble = () => visible(page, 'guide_cloud.text');
-      const tabs = (route: string) => [
-        onRoute(page, route, 'internet_tv_header.left'),
-        onRoute(page, route, 'internet_tv_header.right'),
-      ];
-      await expect(
-        onRoute(page, 'InternetTV', 'shared_list.row.1001'),
-      ).toBeVisible();
-      await expect(bubble()).toHaveText('Add channels');
-      await expectPointsAt(
-        page,
-        onRoute(page, 'InternetTV', 'manage_add_channel_button'),
-      );
-      await shot(page, 'guide-01-tab');
-      await visible(page, 'guide_cloud.next').click();
-      await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
-      await expect(bubble()).toHaveText(
-        'Choose how you want to search: by country, genre or name.',
-      );
-      const add = (testID: string) =>
-        onRoute(page, 'AddInternetChannel', testID);
-      await expectPointsAt(
-        page,
-        add('search_by_dropdown'),
-        tabs('AddInternetChannel'),
-      );
-      await shot(page, 'guide-02-criteria');
-      await visible(page, 'guide_cloud.next').click();
-      await expect(bubble()).toHaveText('Pick a country to see its channels.');
-      await expectPointsAt(page, add('search_items'), [
-        add('search_by_dropdown'),
-        ...tabs('AddInternetChannel'),
-      ]);
-      await shot(page, 'guide-03-country');
-      await visible(page, 'guide_cloud.next').click();
-      await expect(bubble()).toHaveText(
-        'Add internet channels from our catalogue.',
-      );
-      const firstBox = add('add_channel.results').getByRole('checkbox').first();
-      await expectPointsAt(page, firstBox, [
-        add('search_items'),
-        add('search_by_dropdown'),
-      ]);
-      await shot(page, 'guide-04-tick');
-      await add('add_channel.check.1002').click();
-      await expect(bubble()).toHaveText('Save');
-      await expectPointsAt(page, add('add_channel.save'));
-      await shot(page, 'guide-05-save');
-
-      // the save, then the favourites, the removal and the playlist screen
-      await visible(page, 'guide_cloud.next').click();
-      await expect(page.getByTestId('route.InternetTV')).toBeVisible();
-      await expect(bubble()).toHaveText(
-        'Tap the star to keep a channel among your favourites.',
-      );
-      const star = onRoute(page, 'InternetTV', 'shared_list.row.1001.star');
-      await expectPointsAt(page, star);
-      await shot(page, 'guide-06-favourite');
-      // the star of an added catalogue channel, as the bubble asks
-      await star.click();
-      await expect(bubble()).toHaveText(
-        'Tap here to remove a channel from your list.',
-      );
-      await expect(star).toHaveAccessibleName('Remove from favourites');
-      const remove = onRoute(page, 'InternetTV', 'shared_list.row.1001.remove');
-      await expectPointsAt(page, remove);
-      await shot(page, 'guide-07-remove');
-      await remove.click();
-      await expect(bubble()).toHaveText(
-        'Here you can add your own m3u8 playlist.',
-      );
-      await expectPointsAt(page, tabs('InternetTV')[1]);
-      await shot(page, 'guide-08-playlists');
-      await visible(page, 'guide_cloud.next').click();
-      await expect(page.getByTestId('route.M3u8')).toBeVisible();
-      const form = (testID: string) => onRoute(page, 'M3u8', testID);
-      const above = [...tabs('M3u8'), form('manage_list_form.title')];
-      await expect(bubble()).toHaveText('Paste the address of the playlist.');
-      await expectPointsAt(page, form('manage_list_form.path'), above);
-      await shot(page, 'guide-09-address');
-      await visible(page, 'guide_cloud.next').click();
-      await expect(bubble()).toHaveText('Give the playlist a name.');
-      await expectPointsAt(page, form('manage_list_form.name'), [
-        ...above,
-        form('manage_list_form.path'),
-      ]);
-      await shot(page, 'guide-10-name');
-      await visible(page, 'guide_cloud.next').click();
-      await expect(bubble()).toHaveText(
-        'Save the playlist to see its channels.',
-      );
-      await expectPointsAt(page, form('manage_list_form.save'), [
-        ...above,
-        form('manage_list_form.path'),
-        form('manage_list_form.name'),
-      ]);
-      await shot(page, 'guide-11-save-playlist');
-      await visible(page, 'guide_cloud.next').click();
-      await expect(visible(page, 'guide_cloud')).toHaveCount(0);
-      expect(
-        await page.evaluate(() => localStorage.getItem('displayGuide')),
-      ).toBe('false');
+atPhoneAndDesktop(() => {
+  test('the guide leads a subscriber through the whole tour, each bubble beside its control', async ({
+    page,
+  }) => {
+    page.on('dialog', dialog => {
+      dialog.accept().catch(() => undefined);
     });
+    await signIn(page);
+    await page.getByRole('tab', { name: /Internet TV/ }).click();
+
+    const bubble = () => visible(page, 'guide_cloud.text');
+    const tabs = (route: string) => [
+      onRoute(page, route, 'internet_tv_header.left'),
+      onRoute(page, route, 'internet_tv_header.right'),
+    ];
+    await expect(
+      onRoute(page, 'InternetTV', 'shared_list.row.1001'),
+    ).toBeVisible();
+    await expect(bubble()).toHaveText('Add channels');
+    await expectPointsAt(
+      page,
+      onRoute(page, 'InternetTV', 'manage_add_channel_button'),
+    );
+    await shot(page, 'guide-01-tab');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
+    await expect(bubble()).toHaveText(
+      'Choose how you want to search: by country, genre or name.',
+    );
+    const add = (testID: string) => onRoute(page, 'AddInternetChannel', testID);
+    await expectPointsAt(
+      page,
+      add('search_by_dropdown'),
+      tabs('AddInternetChannel'),
+    );
+    await shot(page, 'guide-02-criteria');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText('Pick a country to see its channels.');
+    await expectPointsAt(page, add('search_items'), [
+      add('search_by_dropdown'),
+      ...tabs('AddInternetChannel'),
+    ]);
+    await shot(page, 'guide-03-country');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText(
+      'Add internet channels from our catalogue.',
+    );
+    const firstBox = add('add_channel.results').getByRole('checkbox').first();
+    await expectPointsAt(page, firstBox, [
+      add('search_items'),
+      add('search_by_dropdown'),
+    ]);
+    await shot(page, 'guide-04-tick');
+    await add('add_channel.check.1002').click();
+    await expect(bubble()).toHaveText('Save');
+    await expectPointsAt(page, add('add_channel.save'));
+    await shot(page, 'guide-05-save');
+
+    // the save, then the favourites, the removal and the playlist screen
+    await visible(page, 'guide_cloud.next').click();
+    await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+    await expect(bubble()).toHaveText(
+      'Tap the star to keep a channel among your favourites.',
+    );
+    const star = onRoute(page, 'InternetTV', 'shared_list.row.1001.star');
+    await expectPointsAt(page, star);
+    await shot(page, 'guide-06-favourite');
+    // the star of an added catalogue channel, as the bubble asks
+    await star.click();
+    await expect(bubble()).toHaveText(
+      'Tap here to remove a channel from your list.',
+    );
+    await expect(star).toHaveAccessibleName('Remove from favourites');
+    const remove = onRoute(page, 'InternetTV', 'shared_list.row.1001.remove');
+    await expectPointsAt(page, remove);
+    await shot(page, 'guide-07-remove');
+    await remove.click();
+    await expect(bubble()).toHaveText(
+      'Here you can add your own m3u8 playlist.',
+    );
+    await expectPointsAt(page, tabs('InternetTV')[1]);
+    await shot(page, 'guide-08-playlists');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(page.getByTestId('route.M3u8')).toBeVisible();
+    const form = (testID: string) => onRoute(page, 'M3u8', testID);
+    const above = [...tabs('M3u8'), form('manage_list_form.title')];
+    await expect(bubble()).toHaveText('Paste the address of the playlist.');
+    await expectPointsAt(page, form('manage_list_form.path'), above);
+    await shot(page, 'guide-09-address');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText('Give the playlist a name.');
+    await expectPointsAt(page, form('manage_list_form.name'), [
+      ...above,
+      form('manage_list_form.path'),
+    ]);
+    await shot(page, 'guide-10-name');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText('Save the playlist to see its channels.');
+    await expectPointsAt(page, form('manage_list_form.save'), [
+      ...above,
+      form('manage_list_form.path'),
+      form('manage_list_form.name'),
+    ]);
+    await shot(page, 'guide-11-save-playlist');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(visible(page, 'guide_cloud')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => localStorage.getItem('displayGuide')),
+    ).toBe('false');
   });
-}
+});

@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { shot, signIn } from './helpers';
+import { PHONE, atPhoneAndDesktop, shot, signIn } from './helpers';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = 430;
 
 const boxOf = async (target: Locator) => {
@@ -15,10 +13,7 @@ const boxOf = async (target: Locator) => {
 
 /** Where the app draws: the whole phone window, or a phone-wide column in the middle of a wide one. */
 const columnOf = (viewport: { width: number }) => {
-  const width = Math.min(
-    viewport.width,
-    viewport.width === PHONE.width ? PHONE.width : COLUMN,
-  );
+  const width = viewport.width <= PHONE.width ? viewport.width : COLUMN;
   return { left: (viewport.width - width) / 2, width };
 };
 
@@ -59,95 +54,81 @@ const TAB_LABELS = [
   },
 ];
 
-for (const viewport of [PHONE, DESKTOP]) {
-  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
-    test.use({ viewport });
+atPhoneAndDesktop(viewport => {
+  test('the phone layouts keep a phone-wide column, centred', async ({
+    page,
+  }) => {
+    const column = columnOf(viewport);
+    await page.goto('/');
+    await expect(page.getByTestId('route.InitApp')).toBeVisible();
+    const route = await boxOf(page.getByTestId('route.InitApp'));
+    expect(route.x).toBeCloseTo(column.left, 0);
+    expect(route.width).toBeCloseTo(column.width, 0);
+    // the two language cards sit side by side inside the column
+    const [first, second] = [
+      await boxOf(page.getByTestId('language_card.1')),
+      await boxOf(page.getByTestId('language_card.2')),
+    ];
+    await expectInColumn(page, page.getByTestId('language_card.1'));
+    await expectInColumn(page, page.getByTestId('language_card.2'));
+    expect(second.x - (first.x + first.width)).toBeLessThan(column.width / 4);
+    await shot(page, '01-language-choice');
 
-    test('the phone layouts keep a phone-wide column, centred', async ({
-      page,
-    }) => {
-      const column = columnOf(viewport);
-      await page.goto('/');
-      await expect(page.getByTestId('route.InitApp')).toBeVisible();
-      const route = await boxOf(page.getByTestId('route.InitApp'));
-      expect(route.x).toBeCloseTo(column.left, 0);
-      expect(route.width).toBeCloseTo(column.width, 0);
-      // the two language cards sit side by side inside the column
-      const [first, second] = [
-        await boxOf(page.getByTestId('language_card.1')),
-        await boxOf(page.getByTestId('language_card.2')),
-      ];
-      await expectInColumn(page, page.getByTestId('language_card.1'));
-      await expectInColumn(page, page.getByTestId('language_card.2'));
-      expect(second.x - (first.x + first.width)).toBeLessThan(column.width / 4);
-      await shot(page, '01-language-choice');
+    await page.getByTestId('language_card.1').click();
+    await page.getByTestId('continueBtn').click();
+    await expect(page.getByTestId('route.SignIn')).toBeVisible();
+    await expectInColumn(page, page.getByTestId('signIn.username'));
+    await expectInColumn(page, page.getByTestId('loginBtn'));
+    await shot(page, '02-sign-in');
 
-      await page.getByTestId('language_card.1').click();
-      await page.getByTestId('continueBtn').click();
-      await expect(page.getByTestId('route.SignIn')).toBeVisible();
-      await expectInColumn(page, page.getByTestId('signIn.username'));
-      await expectInColumn(page, page.getByTestId('loginBtn'));
-      await shot(page, '02-sign-in');
-
-      await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
-      await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
-      await page.getByTestId('loginBtn').click();
-      await expect(page.getByTestId('terms_modal')).toBeVisible();
-      // a modal's own layer stays in the column too
-      await expectInColumn(page, page.getByTestId('acceptBtn'));
-      await shot(page, '03-terms');
-    });
-
-    test('the films grid fills the column in three rows of cards', async ({
-      page,
-    }) => {
-      const column = columnOf(viewport);
-      await signIn(page);
-      await page.getByRole('tab', { name: /Movies$/ }).click();
-      await expect(page.getByTestId('movies_grid.card.3')).toBeVisible();
-      const [first, third] = [
-        await boxOf(page.getByTestId('movies_grid.card.1')),
-        await boxOf(page.getByTestId('movies_grid.card.3')),
-      ];
-      expect(first.x - column.left).toBeLessThan(12);
-      expect(column.left + column.width - (third.x + third.width)).toBeLessThan(
-        12,
-      );
-      await shot(page, '04-films');
-    });
-
-    for (const { card, labels } of TAB_LABELS) {
-      test(`every tab label of language ${card} shows whole`, async ({
-        page,
-      }) => {
-        await page.goto('/');
-        await page.getByTestId(`language_card.${card}`).click();
-        await page.getByTestId('continueBtn').click();
-        await page
-          .getByTestId('signIn.username')
-          .fill(DEMO_SUBSCRIBER.username);
-        await page
-          .getByTestId('signIn.password')
-          .fill(DEMO_SUBSCRIBER.password);
-        await page.getByTestId('loginBtn').click();
-        await page.getByTestId('acceptBtn').click();
-        await expect(page.getByTestId(labels[0])).toBeVisible();
-        for (const label of labels) {
-          const text = page
-            .getByTestId(label)
-            .locator(':scope > :not([aria-hidden="true"])');
-          await expect(text).toHaveText(label);
-          // a cut label scrolls inside its own box
-          expect(
-            await text.evaluate(el => [
-              el.scrollWidth <= el.clientWidth,
-              el.scrollHeight <= el.clientHeight + 1,
-            ]),
-            label,
-          ).toEqual([true, true]);
-        }
-        await shot(page, `05-tabs-language-${card}`);
-      });
-    }
+    await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
+    await page.getByTestId('signIn.password').fill(DEMO_SUBSCRIBER.password);
+    await page.getByTestId('loginBtn').click();
+    await expect(page.getByTestId('terms_modal')).toBeVisible();
+    // a modal's own layer stays in the column too
+    await expectInColumn(page, page.getByTestId('acceptBtn'));
+    await shot(page, '03-terms');
   });
-}
+
+  test('the films grid fills the column, three cards a row', async ({
+    page,
+  }) => {
+    const column = columnOf(viewport);
+    await signIn(page);
+    await page.getByRole('tab', { name: /Movies$/ }).click();
+    await expect(page.getByTestId('movies_grid.card.3')).toBeVisible();
+    const [first, third] = [
+      await boxOf(page.getByTestId('movies_grid.card.1')),
+      await boxOf(page.getByTestId('movies_grid.card.3')),
+    ];
+    expect(first.x - column.left).toBeLessThan(12);
+    expect(column.left + column.width - (third.x + third.width)).toBeLessThan(
+      12,
+    );
+    await shot(page, '04-films');
+  });
+
+  for (const { card, labels } of TAB_LABELS) {
+    test(`every tab label of language ${card} shows whole`, async ({
+      page,
+    }) => {
+      await signIn(page, { languageCard: card });
+      await expect(page.getByTestId(labels[0])).toBeVisible();
+      for (const label of labels) {
+        const text = page
+          .getByTestId(label)
+          .locator(':scope > :not([aria-hidden="true"])');
+        await expect(text).toHaveText(label);
+        // a cut label scrolls inside its own box
+        expect(
+          await text.evaluate(el => [
+            el.scrollWidth <= el.clientWidth,
+            el.scrollHeight <= el.clientHeight + 1,
+          ]),
+          label,
+        ).toEqual([true, true]);
+      }
+      await shot(page, `05-tabs-language-${card}`);
+    });
+  }
+});

@@ -116,6 +116,21 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
   };
 
   const text = (key: string) => readText(lang, key, '');
+  const field = (name: 'path' | 'name', placeholder: string) => (
+    <View onLayout={measure(name)}>
+      <TextInputField
+        control={control}
+        name={name}
+        placeholder={text(placeholder)}
+        placeholderTextColor={ThemeColors.grayText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onBlur={clearError}
+        style={styles.input}
+        testID={`manage_list_form.${name}`}
+      />
+    </View>
+  );
   const guideText = (key: string) =>
     readText(language, `guide.internet_channels.add_m3u8_list.${key}`, '');
 
@@ -124,32 +139,8 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
       <MediumText style={styles.title} testID="manage_list_form.title">
         {text('label')}
       </MediumText>
-      <View onLayout={measure('path')}>
-        <TextInputField
-          control={control}
-          name="path"
-          placeholder={text('url_placeholder')}
-          placeholderTextColor={ThemeColors.grayText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onBlur={clearError}
-          style={styles.input}
-          testID="manage_list_form.path"
-        />
-      </View>
-      <View onLayout={measure('name')}>
-        <TextInputField
-          control={control}
-          name="name"
-          placeholder={text('name_placeholder')}
-          placeholderTextColor={ThemeColors.grayText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onBlur={clearError}
-          style={styles.input}
-          testID="manage_list_form.name"
-        />
-      </View>
+      {field('path', 'url_placeholder')}
+      {field('name', 'name_placeholder')}
       <View testID="manage_list_form.error">
         <ErrorText error={urlError} message={urlErrorMessage} />
       </View>
