@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { PHONE, atPhoneAndDesktop, shot, signIn } from './helpers';
+import {
+  PHONE,
+  atPhoneAndDesktop,
+  expectRefusal,
+  shot,
+  signIn,
+} from './helpers';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 
 const COLUMN = 430;
@@ -106,6 +112,54 @@ atPhoneAndDesktop(viewport => {
       12,
     );
     await shot(page, '04-films');
+  });
+
+  test('a playlist film without a poster shows the whole logo', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Internet TV/ }).click();
+    const route = page.getByTestId('route.InternetTV');
+    await route.getByTestId('internet_tv_header.sub_right').click();
+    await expect(route.getByText('Family list film 1')).toBeVisible();
+    const picture = route
+      .locator('[data-testid^="shared_list.row."][data-testid$=".picture"]')
+      .first();
+    await expectInColumn(page, picture);
+    // the web image draws its picture as a background, sized after the fit
+    expect(
+      await picture.evaluate(element =>
+        [element, ...element.querySelectorAll('*')]
+          .map(e => getComputedStyle(e).backgroundSize)
+          .find(size => size !== 'auto'),
+      ),
+    ).toBe('contain');
+    await shot(page, '06-playlist-films');
+  });
+
+  test('a refused sign-in shows its error line in the app’s face, clearly', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('language_card.1').click();
+    await page.getByTestId('continueBtn').click();
+    await page.getByTestId('signIn.username').fill(DEMO_SUBSCRIBER.username);
+    await page.getByTestId('signIn.password').fill('nope');
+    await page.getByTestId('loginBtn').click();
+    const line = page.getByText('Wrong username or password.');
+    await expect(line).toBeVisible();
+    await expectInColumn(page, line);
+    expect(
+      await line.evaluate(element => {
+        const style = getComputedStyle(element);
+        return [style.fontFamily, style.color];
+      }),
+    ).toEqual(['Montserrat-Medium', 'rgb(255, 179, 173)']);
+    await shot(page, '07-sign-in-refused');
+    // the refusal, then the session teardown that every 401 starts
+    expectRefusal(pageErrors, 401);
+    expectRefusal(pageErrors, 401);
   });
 
   for (const { card, labels } of TAB_LABELS) {
