@@ -5,19 +5,37 @@ import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+/** The tests that `body` declares, once in a phone's window and once in a desktop browser's. */
+export const atPhoneAndDesktop = (
+  body: (viewport: { width: number; height: number }) => void,
+) => {
+  for (const viewport of [PHONE, DESKTOP]) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+      body(viewport);
+    });
+  }
+};
+
 /** A new user's first start: English chosen, signed in, terms accepted. */
 export const signIn = async (
   page: Page,
   {
     subscriber = DEMO_SUBSCRIBER,
     path = '/',
+    languageCard = 1,
   }: {
     subscriber?: { username: string; password: string };
     path?: string;
+    /** the card of the first start's language choice: 1 English, 2 German */
+    languageCard?: number;
   } = {},
 ) => {
   await page.goto(path);
-  await page.getByTestId('language_card.1').click();
+  await page.getByTestId(`language_card.${languageCard}`).click();
   await page.getByTestId('continueBtn').click();
   await page.getByTestId('signIn.username').fill(subscriber.username);
   await page.getByTestId('signIn.password').fill(subscriber.password);

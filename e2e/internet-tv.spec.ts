@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
+  atPhoneAndDesktop,
   closePlayer as closeThePlayer,
   expectRefusal,
   shot,
@@ -56,6 +57,30 @@ const expectArrowOver = async (page: Page, control: Locator) => {
   expect(middle).toBeLessThanOrEqual(target.x + target.width);
 };
 
+/**
+ * The shown bubble points at `target` from just beside it, and neither the bubble nor its arrow
+ * covers the target or any of the `clear` controls.
+ */
+const expectPointsAt = async (
+  page: Page,
+  target: Locator,
+  clear: Locator[] = [],
+) => {
+  const box = visible(page, 'guide_cloud.box');
+  const arrow = visible(page, 'guide_cloud.arrow');
+  for (const control of [target, ...clear]) {
+    await expectApart(box, control);
+    await expectApart(arrow, control);
+  }
+  await expectArrowOver(page, target);
+  const [tip, aim] = [await boxOf(arrow), await boxOf(target)];
+  const gap =
+    tip.y >= aim.y + aim.height - 1
+      ? tip.y - (aim.y + aim.height)
+      : aim.y - (tip.y + tip.height);
+  expect(gap, 'the arrow reaches the control').toBeLessThanOrEqual(20);
+};
+
 test('a new user fills the internet-TV tab: playlist, catalogue channels, countries', async ({
   page,
   api,
@@ -72,10 +97,9 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await expect(page.getByTestId('route.InternetTV')).toBeVisible();
   await expect(visible(page, 'no_channels')).toBeVisible();
   await expect(visible(page, 'guide_cloud.text')).toHaveText('Add channels');
-  await expectApart(
-    visible(page, 'guide_cloud'),
+  await expectPointsAt(page, page.getByTestId('no_channels.add_channels'), [
     page.getByTestId('no_channels.add_m3u8_list'),
-  );
+  ]);
   await shot(page, '01-empty-with-guide');
   await visible(page, 'guide_cloud.skip').click();
   await expect(visible(page, 'guide_cloud')).toHaveCount(0);
@@ -243,77 +267,114 @@ test('a new user fills the internet-TV tab: playlist, catalogue channels, countr
   await shot(page, '14-catalogue-channels-only');
 });
 
-test('the guide leads a subscriber through the whole tour', async ({
-  page,
-}) => {
-  page.on('dialog', dialog => {
-    dialog.accept().catch(() => undefined);
+atPhoneAndDesktop(() => {
+  test('the guide leads a subscriber through the whole tour, each bubble beside its control', async ({
+    page,
+  }) => {
+    page.on('dialog', dialog => {
+      dialog.accept().catch(() => undefined);
+    });
+    await signIn(page);
+    await page.getByRole('tab', { name: /Internet TV/ }).click();
+
+    const bubble = () => visible(page, 'guide_cloud.text');
+    const tabs = (route: string) => [
+      onRoute(page, route, 'internet_tv_header.left'),
+      onRoute(page, route, 'internet_tv_header.right'),
+    ];
+    await expect(
+      onRoute(page, 'InternetTV', 'shared_list.row.1001'),
+    ).toBeVisible();
+    await expect(bubble()).toHaveText('Add channels');
+    await expectPointsAt(
+      page,
+      onRoute(page, 'InternetTV', 'manage_add_channel_button'),
+    );
+    await shot(page, 'guide-01-tab');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
+    await expect(bubble()).toHaveText(
+      'Choose how you want to search: by country, genre or name.',
+    );
+    const add = (testID: string) => onRoute(page, 'AddInternetChannel', testID);
+    await expectPointsAt(
+      page,
+      add('search_by_dropdown'),
+      tabs('AddInternetChannel'),
+    );
+    await shot(page, 'guide-02-criteria');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText('Pick a country to see its channels.');
+    await expectPointsAt(page, add('search_items'), [
+      add('search_by_dropdown'),
+      ...tabs('AddInternetChannel'),
+    ]);
+    await shot(page, 'guide-03-country');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText(
+      'Add internet channels from our catalogue.',
+    );
+    const firstBox = add('add_channel.results').getByRole('checkbox').first();
+    await expectPointsAt(page, firstBox, [
+      add('search_items'),
+      add('search_by_dropdown'),
+    ]);
+    await shot(page, 'guide-04-tick');
+    await add('add_channel.check.1002').click();
+    await expect(bubble()).toHaveText('Save');
+    await expectPointsAt(page, add('add_channel.save'));
+    await shot(page, 'guide-05-save');
+
+    // the save, then the favourites, the removal and the playlist screen
+    await visible(page, 'guide_cloud.next').click();
+    await expect(page.getByTestId('route.InternetTV')).toBeVisible();
+    await expect(bubble()).toHaveText(
+      'Tap the star to keep a channel among your favourites.',
+    );
+    const star = onRoute(page, 'InternetTV', 'shared_list.row.1001.star');
+    await expectPointsAt(page, star);
+    await shot(page, 'guide-06-favourite');
+    // the star of an added catalogue channel, as the bubble asks
+    await star.click();
+    await expect(bubble()).toHaveText(
+      'Tap here to remove a channel from your list.',
+    );
+    await expect(star).toHaveAccessibleName('Remove from favourites');
+    const remove = onRoute(page, 'InternetTV', 'shared_list.row.1001.remove');
+    await expectPointsAt(page, remove);
+    await shot(page, 'guide-07-remove');
+    await remove.click();
+    await expect(bubble()).toHaveText(
+      'Here you can add your own m3u8 playlist.',
+    );
+    await expectPointsAt(page, tabs('InternetTV')[1]);
+    await shot(page, 'guide-08-playlists');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(page.getByTestId('route.M3u8')).toBeVisible();
+    const form = (testID: string) => onRoute(page, 'M3u8', testID);
+    const above = [...tabs('M3u8'), form('manage_list_form.title')];
+    await expect(bubble()).toHaveText('Paste the address of the playlist.');
+    await expectPointsAt(page, form('manage_list_form.path'), above);
+    await shot(page, 'guide-09-address');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText('Give the playlist a name.');
+    await expectPointsAt(page, form('manage_list_form.name'), [
+      ...above,
+      form('manage_list_form.path'),
+    ]);
+    await shot(page, 'guide-10-name');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(bubble()).toHaveText('Save the playlist to see its channels.');
+    await expectPointsAt(page, form('manage_list_form.save'), [
+      ...above,
+      form('manage_list_form.path'),
+      form('manage_list_form.name'),
+    ]);
+    await shot(page, 'guide-11-save-playlist');
+    await visible(page, 'guide_cloud.next').click();
+    await expect(visible(page, 'guide_cloud')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => localStorage.getItem('displayGuide')),
+    ).toBe('false');
   });
-  await signIn(page);
-  await page.getByRole('tab', { name: /Internet TV/ }).click();
-
-  const bubble = () => visible(page, 'guide_cloud.text');
-  await expect(
-    onRoute(page, 'InternetTV', 'shared_list.row.1001'),
-  ).toBeVisible();
-  await expect(bubble()).toHaveText('Add channels');
-  await shot(page, 'guide-01-tab');
-  await visible(page, 'guide_cloud.next').click();
-  await expect(page.getByTestId('route.AddInternetChannel')).toBeVisible();
-  await expect(bubble()).toHaveText(
-    'Choose how you want to search: by country, genre or name.',
-  );
-  await shot(page, 'guide-02-criteria');
-  await visible(page, 'guide_cloud.next').click();
-  await expect(bubble()).toHaveText('Pick a country to see its channels.');
-  await shot(page, 'guide-03-country');
-  await visible(page, 'guide_cloud.next').click();
-  await expect(bubble()).toHaveText(
-    'Add internet channels from our catalogue.',
-  );
-  await shot(page, 'guide-04-tick');
-  await onRoute(page, 'AddInternetChannel', 'add_channel.check.1002').click();
-  await expect(bubble()).toHaveText('Save');
-  await shot(page, 'guide-05-save');
-
-  // the save, then the favourites, the removal and the playlist screen
-  await visible(page, 'guide_cloud.next').click();
-  await expect(page.getByTestId('route.InternetTV')).toBeVisible();
-  await expect(bubble()).toHaveText(
-    'Tap the star to keep a channel among your favourites.',
-  );
-  await expectArrowOver(
-    page,
-    onRoute(page, 'InternetTV', 'shared_list.row.1001.star'),
-  );
-  await shot(page, 'guide-06-favourite');
-  // the star of an added catalogue channel, as the bubble asks
-  const star = onRoute(page, 'InternetTV', 'shared_list.row.1001.star');
-  await star.click();
-  await expect(bubble()).toHaveText(
-    'Tap here to remove a channel from your list.',
-  );
-  await expect(star).toHaveAccessibleName('Remove from favourites');
-  await expectArrowOver(
-    page,
-    onRoute(page, 'InternetTV', 'shared_list.row.1001.remove'),
-  );
-  await shot(page, 'guide-07-remove');
-  await onRoute(page, 'InternetTV', 'shared_list.row.1001.remove').click();
-  await expect(bubble()).toHaveText('Here you can add your own m3u8 playlist.');
-  await shot(page, 'guide-08-playlists');
-  await visible(page, 'guide_cloud.next').click();
-  await expect(page.getByTestId('route.M3u8')).toBeVisible();
-  await expect(bubble()).toHaveText('Paste the address of the playlist.');
-  await shot(page, 'guide-09-address');
-  await visible(page, 'guide_cloud.next').click();
-  await expect(bubble()).toHaveText('Give the playlist a name.');
-  await visible(page, 'guide_cloud.next').click();
-  await expect(bubble()).toHaveText('Save the playlist to see its channels.');
-  await shot(page, 'guide-10-save-playlist');
-  await visible(page, 'guide_cloud.next').click();
-  await expect(visible(page, 'guide_cloud')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('displayGuide'))).toBe(
-    'false',
-  );
 });

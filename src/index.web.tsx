@@ -4,10 +4,32 @@ import { name as appName } from '../app.json';
 import { installFonts } from './platform/fonts';
 import { AuthLoadingView } from './account/screens/AuthLoadingView';
 import { CHUNK_RETRY_PAUSES_MS, withRetries } from './core/utils/withRetries';
+import { appWindowSize } from './ui/layout/ScreenLayout';
 
 installFonts();
 
 const rootTag = document.getElementById('root')!;
+
+// The same column that the layout measures from: a wide window centres a phone-wide app. Modals
+// are drawn in hosts of their own under <body>; the transform makes those hosts, not the window,
+// the frame of their fixed-position content, so a modal stays in the column too.
+const drawn = appWindowSize(
+  { width: window.innerWidth, height: window.innerHeight },
+  'web',
+);
+if (drawn.width < window.innerWidth) {
+  const column = `width: 100%; max-width: ${drawn.width}px; margin: 0 auto;`;
+  const sheet = document.createElement('style');
+  sheet.textContent = `
+    #root { ${column} }
+    body > div:not(#root) {
+      position: fixed; inset: 0; ${column}
+      transform: translateZ(0); pointer-events: none;
+    }
+    body > div:not(#root) > * { pointer-events: auto; }
+  `;
+  document.head.appendChild(sheet);
+}
 
 // "?kit-preview" shows every text face and icon font of the kit, for the browser checks of the fonts:
 // development builds only, so a production page carries neither the switch nor the preview's code.

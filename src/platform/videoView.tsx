@@ -23,6 +23,17 @@ const readTracks = (
 ): VideoTextTrack[] =>
   tracks.map(({ index, language, title }) => ({ index, language, title }));
 
+const subtitleStyles = new Map<number, { paddingBottom: number }>();
+// one object per inset, so an unchanged inset hands the player the same style
+const subtitleStyle = (inset: number) => {
+  let style = subtitleStyles.get(inset);
+  if (!style) {
+    style = { paddingBottom: inset };
+    subtitleStyles.set(inset, style);
+  }
+  return style;
+};
+
 /** Plays one stream address; never in the background. */
 export const VideoView = ({
   ref,
@@ -33,6 +44,7 @@ export const VideoView = ({
   progressUpdateInterval,
   selectedTextTrack,
   textTracks,
+  textBottomInset = 0,
   onLoad,
   onProgress,
   onTextTracks,
@@ -68,6 +80,7 @@ export const VideoView = ({
       resizeMode={resizeMode}
       playInBackground={false}
       hideShutterView
+      subtitleStyle={subtitleStyle(textBottomInset)}
       progressUpdateInterval={progressUpdateInterval}
       selectedTextTrack={
         selectedTextTrack

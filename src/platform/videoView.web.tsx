@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { placeCues } from './placeCues';
 import type {
   VideoResizeMode,
   VideoTextTrack,
@@ -76,6 +77,7 @@ export const VideoView = ({
   progressUpdateInterval = 250,
   selectedTextTrack,
   textTracks,
+  textBottomInset = 0,
   preferHlsJs = false,
   onLoad,
   onProgress,
@@ -89,6 +91,7 @@ export const VideoView = ({
   const latest = useRef({
     paused,
     selectedTextTrack,
+    textBottomInset,
     onLoad,
     onProgress,
     onTextTracks,
@@ -97,6 +100,7 @@ export const VideoView = ({
   latest.current = {
     paused,
     selectedTextTrack,
+    textBottomInset,
     onLoad,
     onProgress,
     onTextTracks,
@@ -182,8 +186,17 @@ export const VideoView = ({
     if (!element) {
       return;
     }
+    // each cue that comes up is placed as the controls stand at that moment
+    const place = () => placeCues(element, latest.current.textBottomInset);
+    const watched = new Set<TextTrack>();
     const report = () => {
       showTextTrack(element, latest.current.selectedTextTrack);
+      Array.from(element.textTracks).forEach(track => {
+        if (!watched.has(track)) {
+          watched.add(track);
+          track.addEventListener('cuechange', place);
+        }
+      });
       latest.current.onTextTracks?.(readTracks(element));
     };
     report();
@@ -192,14 +205,16 @@ export const VideoView = ({
     return () => {
       element.textTracks.removeEventListener('addtrack', report);
       element.textTracks.removeEventListener('removetrack', report);
+      watched.forEach(track => track.removeEventListener('cuechange', place));
     };
   }, []);
 
   useEffect(() => {
     if (video.current) {
       showTextTrack(video.current, selectedTextTrack);
+      placeCues(video.current, textBottomInset);
     }
-  }, [selectedTextTrack]);
+  }, [selectedTextTrack, textBottomInset]);
 
   useEffect(() => {
     const timer = setInterval(() => {

@@ -34,6 +34,8 @@ export type VideoViewProps = {
   /** the language of the text track to show; none shows no text */
   selectedTextTrack?: string | null;
   textTracks?: SideTextTrack[];
+  /** points at the bottom of the picture that subtitles keep clear of (controls drawn over it) */
+  textBottomInset?: number;
   /** browser only: HLS through hls.js even where the browser plays it itself, whose subtitle tracks the page never sees */
   preferHlsJs?: boolean;
   onLoad?: (info: VideoLoadInfo) => void;

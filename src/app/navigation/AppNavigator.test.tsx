@@ -14,7 +14,8 @@ const mockStartUp: { picks?: 'MainStack' } = {};
 jest.mock('../../account/screens', () => {
   const { createElement, useEffect } = require('react');
   const stand = require('./placeholders');
-  const nav = require('../../core/navigation/NavigationService').NavigationService;
+  const nav =
+    require('../../core/navigation/NavigationService').NavigationService;
   const Shown = stand.placeholder('AuthLoading');
   const AuthLoadingScreen = () => {
     useEffect(() => {

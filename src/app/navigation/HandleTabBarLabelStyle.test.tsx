@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../store/createAppStore';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
 import type { LanguageRecord } from '../../core/state/language/languageTypes';
@@ -152,6 +152,43 @@ describe('HandleTabBarLabelStyle', () => {
       expect(
         StyleSheet.flatten(screen.getByText('News').props.style).color,
       ).toBe(text);
+    },
+  );
+
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } },
+  });
+
+  test.each`
+    case                            | box   | natural | fontSize | lines
+    ${'a label that fits'}          | ${45} | ${40}   | ${10}    | ${1}
+    ${'a label a little too wide'}  | ${45} | ${60}   | ${7.25}  | ${1}
+    ${'a long word'}                | ${45} | ${70}   | ${6.25}  | ${1}
+    ${'a label too long to shrink'} | ${45} | ${90}   | ${6}     | ${2}
+  `(
+    '$case ($natural in $box) is drawn at $fontSize on $lines line(s)',
+    async ({ box, natural, fontSize, lines }) => {
+      const { setLanguage } = await renderTabs([TabNames.settings]);
+      await setLanguage(german);
+      await fireEvent(
+        screen.getByTestId('Einstellungen'),
+        'layout',
+        layout(box),
+      );
+      await fireEvent(
+        screen.getByTestId('Einstellungen.measure', {
+          includeHiddenElements: true,
+        }),
+        'layout',
+        layout(natural),
+      );
+      const label = screen.getByText('Einstellungen');
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+        fontSize,
+        fontFamily: 'Montserrat-Regular',
+        textAlign: 'center',
+      });
+      expect(label.props.numberOfLines).toBe(lines);
     },
   );
 });

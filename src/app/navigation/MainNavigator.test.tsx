@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { createAppStore } from '../store/createAppStore';
 import { MainNavigator } from './MainNavigator';
 import {
@@ -119,7 +125,8 @@ test('starts on the home tab, above which the two players are registered', async
   ]);
   // the tabs in order, each labelled with its English name before a language loads
   for (const [, label, iconId] of TABS) {
-    expect(screen.getByTestId(label)).toHaveTextContent(label);
+    // (the box also holds a copy hidden from users, which measures the label)
+    expect(within(screen.getByTestId(label)).getByText(label)).toBeVisible();
     expect(screen.getAllByTestId(iconId).length).toBeGreaterThan(0);
   }
 });

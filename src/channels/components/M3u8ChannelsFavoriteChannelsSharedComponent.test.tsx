@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
@@ -239,6 +240,23 @@ describe('row tap', () => {
       );
     },
   );
+
+  test.each`
+    name                                         | item                                                      | resizeMode   | width
+    ${'a film with a poster fills its box'}      | ${{ id: 8, name: 'Film', stream_icon: 'http://p/8.png' }} | ${'cover'}   | ${46}
+    ${'a film without one shows the whole logo'} | ${{ id: 8, name: 'Film', stream_icon: '' }}               | ${'contain'} | ${92}
+    ${'a channel shows its logo whole'}          | ${channel(8, { stream_icon: 'http://p/8.png' })}          | ${'contain'} | ${92}
+  `('$name', async ({ item, resizeMode, width }) => {
+    await mount({
+      listType: 'stream_path' in item ? 'm3u8' : 'vods',
+      screen: 'internetTv',
+      getMoreChannels: jest.fn(),
+      channelsData: [item],
+    });
+    const picture = row(8, '.picture');
+    expect(picture.props.resizeMode).toBe(resizeMode);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width });
+  });
 
   test('a playlist film stops the radio and opens the movie player', async () => {
     const app = await mount({

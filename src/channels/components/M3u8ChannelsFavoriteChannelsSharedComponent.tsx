@@ -331,7 +331,8 @@ export const M3u8ChannelsFavoriteChannelsSharedComponent = ({
   const renderItem: ListRenderItem<SharedRow> = useCallback(
     ({ item }) => {
       const buttons = rowButtons(item, host, lockedCategories);
-      const vod = rowKind(item, listType) === 'vod';
+      // a film without its own poster shows the whole app logo, fitted like a channel's
+      const poster = rowKind(item, listType) === 'vod' && !!item.stream_icon;
       const star = onFavorites
         ? { icon: IconNames.favorite, bool: true }
         : isFavoriteChannel(item, starFavorites);
@@ -348,10 +349,11 @@ export const M3u8ChannelsFavoriteChannelsSharedComponent = ({
         >
           <View style={styles.pictureBox}>
             <Image
+              testID={`${id}.picture`}
               source={channelLogoSource(item.stream_icon)}
               defaultSource={channelLogoSource(null) as number}
-              resizeMode={vod ? 'cover' : 'contain'}
-              style={vod ? styles.vodPicture : styles.channelPicture}
+              resizeMode={poster ? 'cover' : 'contain'}
+              style={poster ? styles.vodPicture : styles.channelPicture}
             />
             {onFavorites && hasArchive(item) ? (
               <FontAwesome5Icon

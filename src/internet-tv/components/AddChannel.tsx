@@ -31,7 +31,11 @@ import {
   searchedChannelsSelector,
 } from '../state/m3u8ChannelSelectors';
 import type { InternetChannel, PickerOption } from '../state/internetTvTypes';
-import { ArrowDownPrimary, ArrowUpPrimary } from './ArrowPrimary';
+import {
+  ARROW_FRAME_HEIGHT,
+  ArrowDownPrimary,
+  ArrowUpPrimary,
+} from './ArrowPrimary';
 import { SearchByDropdown } from './SearchByDropdown';
 import { SearchItems } from './SearchItems';
 import { SearchTvRadioSharedChannelInput } from './SearchTvRadioSharedChannelInput';
@@ -45,6 +49,12 @@ export type AddChannelProps = {
 export const GUIDE_DEMO_SEARCH = 'Brimstar Sports 1';
 
 const ROW_HEIGHT = 40;
+const SAVE_GAP = 20;
+// a bubble's arrow stops this short of the control it points at
+const ARROW_GAP = 4;
+const BELOW_SEARCH_AREA = '100%';
+// from the caret's place near the box's right end to over the check boxes
+const CHECK_BOX_ARROW_SHIFT = -14;
 
 const without = (list: readonly RecordId[], id: RecordId) =>
   list.filter(x => x !== id);
@@ -226,39 +236,35 @@ export const AddChannel = ({ backToChannelList }: AddChannelProps) => {
             confirmed={() => dispatch(nextGuideStep('SelectCat'))}
           />
         )}
+        {/* under the picker or field they explain: above it they would cover the search-by
+            picker and the header */}
         {step === 'SelectCat' && byKind && (
           <GuideCloud
             helperText={guideText('by_country_info')}
-            bottom={48}
+            up
+            top={BELOW_SEARCH_AREA}
             confirmed={() => dispatch(nextGuideStep('CheckBoxStep'))}
           />
         )}
         {step === 'SelectGenre' && byKind && (
           <GuideCloud
             helperText={guideText('by_genre_info')}
-            bottom={48}
+            up
+            top={BELOW_SEARCH_AREA}
             confirmed={() => dispatch(nextGuideStep('CheckBoxStep'))}
           />
         )}
         {step === 'SearchChannel' && !byKind && (
           <GuideCloud
             helperText={guideText('by_name_info')}
-            bottom={58}
+            up
+            top={BELOW_SEARCH_AREA}
             confirmed={() => {
               dispatch(nextGuideStep('CheckBoxStep'));
               if (searchText === '') {
                 searchChannels(GUIDE_DEMO_SEARCH);
               }
             }}
-          />
-        )}
-        {step === 'CheckBoxStep' && !toggled && (
-          <GuideCloud
-            helperText={guideText('screen_info')}
-            bottom={-40}
-            right={0}
-            iconRight={6}
-            confirmed={() => dispatch(nextGuideStep('ChannelChecked'))}
           />
         )}
       </View>
@@ -312,10 +318,21 @@ export const AddChannel = ({ backToChannelList }: AddChannelProps) => {
             <ArrowDownPrimary />
           </>
         )}
+        {/* under the first row's check box, clear of the pickers above the list */}
+        {step === 'CheckBoxStep' && !toggled && (
+          <GuideCloud
+            helperText={guideText('screen_info')}
+            up
+            top={ARROW_FRAME_HEIGHT + ROW_HEIGHT}
+            right={0}
+            iconRight={CHECK_BOX_ARROW_SHIFT}
+            confirmed={() => dispatch(nextGuideStep('ChannelChecked'))}
+          />
+        )}
         {step === 'ChannelChecked' && (
           <GuideCloud
             helperText={readText(addChannels, 'add_btn', '')}
-            bottom={-32}
+            bottom={ARROW_GAP - SAVE_GAP}
             confirmed={handleSaveChannels}
           />
         )}
@@ -354,7 +371,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 200,
     height: 40,
-    marginTop: 20,
+    marginTop: SAVE_GAP,
     borderRadius: 10,
     backgroundColor: ThemeColors.registerButtonColor,
     alignItems: 'center',

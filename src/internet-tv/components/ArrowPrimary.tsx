@@ -5,6 +5,9 @@ import { ThemeColors } from '../../ui/theme';
 
 const WIDTH = 150;
 const HEIGHT = 15;
+const GAP = 6;
+/** The height an arrow takes above the list it frames. */
+export const ARROW_FRAME_HEIGHT = HEIGHT + GAP;
 
 const Arrow = ({ up, testID }: { up: boolean; testID: string }) => (
   <View style={styles.frame} testID={testID}>
@@ -30,5 +33,5 @@ export const ArrowDownPrimary = () => (
 );
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', marginTop: 6 },
+  frame: { alignItems: 'center', marginTop: GAP },
 });

@@ -34,7 +34,10 @@ import {
   refreshM3u8VodsFailureSelector,
   refreshM3u8VodsLoadingSelector,
 } from '../state/m3u8ChannelSelectors';
-import { ManageAddChannelButton } from './ManageAddChannelButton';
+import {
+  ADD_BUTTON_TOP,
+  ManageAddChannelButton,
+} from './ManageAddChannelButton';
 import { NoChannels } from './NoChannels';
 
 export type InternetTvChannelListProps = {
@@ -50,6 +53,8 @@ const ios = Platform.OS === 'ios';
 // The shared rows set their icons closer to the edge than a shift of 56 assumes: these put the
 // arrow over the first row's star and over its remove icon.
 export const FAVORITE_ARROW_SHIFT = 21;
+// the first bubble's arrow stops this short of the add button, so the button shows whole
+const ARROW_GAP = 5;
 export const REMOVE_ARROW_SHIFT = 11;
 
 /** The subscriber's playlist channels or playlist films, with paging, the empty state and the guide. */
@@ -174,7 +179,7 @@ export const InternetTvChannelList = ({
         {step === '' && (
           <GuideCloud
             helperText={guideText('internet_channels.add_channels.heading')}
-            bottom={ios ? 50 : 32}
+            bottom={ADD_BUTTON_TOP + ARROW_GAP}
             confirmed={() => {
               navigateToAddInternetChannel();
               dispatch(nextGuideStep('Step2'));

@@ -10,6 +10,11 @@ export type ManageAddChannelButtonProps = {
   lang?: Record<string, unknown>;
 };
 
+const HEIGHT = 35;
+const MARGIN = 10;
+/** How far the button's top edge sits above the bottom of the area it closes. */
+export const ADD_BUTTON_TOP = HEIGHT + MARGIN;
+
 /** The full-width button under the channel list that opens the catalogue. */
 export const ManageAddChannelButton = ({
   navigateToAddInternetChannel,
@@ -30,8 +35,8 @@ export const ManageAddChannelButton = ({
 
 const styles = StyleSheet.create({
   button: {
-    height: 35,
-    margin: 10,
+    height: HEIGHT,
+    margin: MARGIN,
     backgroundColor: ThemeColors.registerButtonColor,
     alignItems: 'center',
     justifyContent: 'center',

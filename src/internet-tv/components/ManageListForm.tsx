@@ -5,7 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useSelector } from 'react-redux';
@@ -39,6 +39,8 @@ export type ManageListFormProps = {
 };
 
 const EMPTY: ManageM3uListValues = { path: '', name: '' };
+
+type Field = 'path' | 'name' | 'save';
 
 /**
  * The playlist address and name. What was typed stays until the upload succeeded, so a refused
@@ -108,39 +110,48 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
     handleSubmit(submit, settle)();
   };
 
+  // Each bubble hangs under the field it explains: above it, it would cover the title and the
+  // header's tabs. Its top is that field's bottom edge, measured.
+  const [bottoms, setBottoms] = useState<Record<Field, number>>({
+    path: 0,
+    name: 0,
+    save: 0,
+  });
+  const measure = (field: Field) => (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    setBottoms(last => ({ ...last, [field]: y + height }));
+  };
+
   const text = (key: string) => readText(lang, key, '');
+  const field = (name: 'path' | 'name', placeholder: string) => (
+    <View onLayout={measure(name)}>
+      <TextInputField
+        control={control}
+        name={name}
+        placeholder={text(placeholder)}
+        placeholderTextColor={ThemeColors.grayText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onBlur={clearError}
+        style={styles.input}
+        testID={`manage_list_form.${name}`}
+      />
+    </View>
+  );
   const guideText = (key: string) =>
     readText(language, `guide.internet_channels.add_m3u8_list.${key}`, '');
 
   return (
     <View style={styles.form} testID="manage_list_form">
-      <MediumText style={styles.title}>{text('label')}</MediumText>
-      <TextInputField
-        control={control}
-        name="path"
-        placeholder={text('url_placeholder')}
-        placeholderTextColor={ThemeColors.grayText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onBlur={clearError}
-        style={styles.input}
-        testID="manage_list_form.path"
-      />
-      <TextInputField
-        control={control}
-        name="name"
-        placeholder={text('name_placeholder')}
-        placeholderTextColor={ThemeColors.grayText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onBlur={clearError}
-        style={styles.input}
-        testID="manage_list_form.name"
-      />
+      <MediumText style={styles.title} testID="manage_list_form.title">
+        {text('label')}
+      </MediumText>
+      {field('path', 'url_placeholder')}
+      {field('name', 'name_placeholder')}
       <View testID="manage_list_form.error">
         <ErrorText error={urlError} message={urlErrorMessage} />
       </View>
-      <View style={styles.save}>
+      <View style={styles.save} onLayout={measure('save')}>
         <FlatButton
           title={text('save_btn')}
           onPress={save}
@@ -151,21 +162,24 @@ export const ManageListForm = ({ onSubmit, lang }: ManageListFormProps) => {
       {step === 'MovedToRightTab' && (
         <GuideCloud
           helperText={guideText('input_info')}
-          top={-56}
+          up
+          top={bottoms.path}
           confirmed={() => dispatch(nextGuideStep('UrlAdded'))}
         />
       )}
       {step === 'UrlAdded' && (
         <GuideCloud
           helperText={guideText('m3u_list_name_info')}
-          top={4}
+          up
+          top={bottoms.name}
           confirmed={() => dispatch(nextGuideStep('NameAdded'))}
         />
       )}
       {step === 'NameAdded' && (
         <GuideCloud
           helperText={guideText('save_list_info')}
-          bottom={40}
+          up
+          top={bottoms.save}
           confirmed={() => {
             finishGuideTour(dispatch).catch(() => undefined);
           }}

@@ -40,6 +40,10 @@ const EmptyButton = ({
   </TouchableOpacity>
 );
 
+const BUTTON_HEIGHT = 35;
+// the bubble's arrow stops this short of the button, so the button shows whole
+const ARROW_GAP = 4;
+
 /** The two ways to fill an empty list: a playlist or catalogue channels. */
 export const ManageChannels = ({
   navigateToAddInternetChannel,
@@ -77,7 +81,7 @@ export const ManageChannels = ({
               'internet_channels.add_channels.heading',
               '',
             )}
-            bottom={24}
+            bottom={BUTTON_HEIGHT + ARROW_GAP}
             confirmed={() => {
               navigateToAddInternetChannel();
               dispatch(nextGuideStep('Step2'));
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
   manage: { alignItems: 'center' },
   button: {
     width: 200,
-    height: 35,
+    height: BUTTON_HEIGHT,
     backgroundColor: ThemeColors.registerButtonColor,
     alignItems: 'center',
     justifyContent: 'center',
@@ -129,5 +133,5 @@ const styles = StyleSheet.create({
   or: { color: ThemeColors.tintColor, fontSize: 14, marginVertical: 10 },
   lastButton: { alignItems: 'center' },
   // the bubble hangs above the button it points at, in room of its own, clear of the first button
-  bubbleRoom: { paddingTop: 112 },
+  bubbleRoom: { paddingTop: 124 },
 });

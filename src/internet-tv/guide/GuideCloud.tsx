@@ -1,5 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readText } from '../../core/utils/readText';
@@ -14,7 +19,8 @@ export type GuideCloudProps = {
   helperText?: string;
   /** what Next does */
   confirmed?: () => void;
-  top?: number;
+  /** a share ("100%") places the bubble just below its placing area */
+  top?: DimensionValue;
   bottom?: number;
   /** the arrow above the box, pointing up; otherwise below it, pointing down */
   up?: boolean;
@@ -96,7 +102,7 @@ export const GuideCloud = ({
     >
       <View style={styles.column}>
         {up && caretRow}
-        <View style={styles.box}>
+        <View style={styles.box} testID="guide_cloud.box">
           <RegularText style={styles.text} testID="guide_cloud.text">
             {helperText ?? ''}
           </RegularText>

@@ -92,6 +92,17 @@ describe('the film player', () => {
     expect(screen.getByTestId('movie_player.controls')).toBeOnTheScreen();
   });
 
+  test('subtitles keep clear of the footer while it shows, and of the bottom edge without it', async () => {
+    await open();
+    await load();
+    await fireEvent(screen.getByTestId('movie_player.footer_area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } },
+    });
+    expect(fake.props.textBottomInset).toBe(132);
+    await press('movie_player.tap');
+    expect(fake.props.textBottomInset).toBe(12);
+  });
+
   test('play and pause; the position follows reports only while playing', async () => {
     await open();
     await load();

@@ -21,6 +21,8 @@ import { MoviePlayerFooter } from './MoviePlayerFooter';
 import { MoviePlayerHeader } from './MoviePlayerHeader';
 import { VideoView } from '../../platform/videoView';
 
+// room between the subtitles and the footer's first row, or the picture's bottom edge
+const CUE_GAP = 12;
 export const FIT_MODES = ['contain', 'stretch', 'cover'] as const;
 const STEP_SECONDS = 10;
 const HIDE_MS = 250;
@@ -51,6 +53,7 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const [textTracks, setTextTracks] = useState<MovieTextTrack[]>([]);
+  const [footerHeight, setFooterHeight] = useState(0);
   const [trackLanguage, setTrackLanguage] = useState('en');
   const [fitIndex, setFitIndex] = useState(0);
   const [fullscreen, setFullscreen] = useState(false);
@@ -156,6 +159,9 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
         resizeMode={FIT_MODES[fitIndex]}
         progressUpdateInterval={1000}
         selectedTextTrack={trackLanguage}
+        // while the footer shows, the subtitles stand above it instead of under it; without it
+        // they keep a margin, or a tall window cuts their last line
+        textBottomInset={controlsShown ? footerHeight + CUE_GAP : CUE_GAP}
         // the browser's own HLS player keeps a stream's subtitles to itself
         preferHlsJs
         onLoad={onLoad}
@@ -202,7 +208,11 @@ export const MoviePlayer = ({ movieData }: MoviePlayerProps) => {
             />
           ) : null}
         </View>
-        <Animated.View style={{ transform: [{ translateY: footerShift }] }}>
+        <Animated.View
+          style={{ transform: [{ translateY: footerShift }] }}
+          onLayout={e => setFooterHeight(e.nativeEvent.layout.height)}
+          testID="movie_player.footer_area"
+        >
           <MoviePlayerFooter
             changeAspectRatio={() =>
               setFitIndex(i => (i + 1) % FIT_MODES.length)

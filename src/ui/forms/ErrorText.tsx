@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { primaryMediumFont } from '../theme/FontFamilies';
 import { ThemeColors } from '../theme/ThemeColors';
 
 export type ErrorTextProps = { error?: boolean; message?: string };
@@ -10,5 +11,10 @@ export const ErrorText = ({ error = false, message }: ErrorTextProps) => (
 );
 
 export const errorTextStyles = StyleSheet.create({
-  text: { fontSize: 13, textAlign: 'center', color: ThemeColors.errorText },
+  text: {
+    fontFamily: primaryMediumFont,
+    fontSize: 13,
+    textAlign: 'center',
+    color: ThemeColors.formErrorText,
+  },
 });

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 type WindowSize = { width: number; height: number };
 
@@ -26,8 +26,19 @@ export const computeScreenLayout = ({ width, height }: WindowSize) => {
   } as const;
 };
 
+// A browser window wider than any phone in both directions shows the app in a phone-wide column,
+// which the phone layouts were drawn for.
+const PHONE_SHORT_SIDE_MAX = 500;
+export const APP_COLUMN_WIDTH = 430;
+
+/** The part of the window the app draws in: all of it, or a centred column in a wide browser. */
+export const appWindowSize = (size: WindowSize, os: string): WindowSize =>
+  os === 'web' && Math.min(size.width, size.height) > PHONE_SHORT_SIDE_MAX
+    ? { width: Math.min(size.width, APP_COLUMN_WIDTH), height: size.height }
+    : size;
+
 export type ScreenLayoutRecord = ReturnType<typeof computeScreenLayout>;
 
 export const ScreenLayout: ScreenLayoutRecord = Object.freeze(
-  computeScreenLayout(Dimensions.get('window')),
+  computeScreenLayout(appWindowSize(Dimensions.get('window'), Platform.OS)),
 );

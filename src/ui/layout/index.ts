@@ -1,4 +1,8 @@
-export { ScreenLayout, computeScreenLayout } from './ScreenLayout';
+export {
+  ScreenLayout,
+  appWindowSize,
+  computeScreenLayout,
+} from './ScreenLayout';
 export type { ScreenLayoutRecord } from './ScreenLayout';
 export { HeaderMetrics } from './HeaderMetrics';
 export { SafeArea } from './SafeArea';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, screen } from '@testing-library/react-native';
-import { computeScreenLayout } from './ScreenLayout';
+import { appWindowSize, computeScreenLayout } from './ScreenLayout';
 import { SafeArea } from './SafeArea';
 
 describe('computeScreenLayout', () => {
@@ -45,6 +45,29 @@ describe('computeScreenLayout', () => {
       expect(computeScreenLayout({ width, height }).isSmallDevice).toBe(small);
     },
   );
+});
+
+describe('appWindowSize', () => {
+  test.each`
+    name                                     | os           | width   | height | drawn
+    ${'a phone in the browser'}              | ${'web'}     | ${390}  | ${844} | ${390}
+    ${'a phone on its side, browser'}        | ${'web'}     | ${844}  | ${390} | ${844}
+    ${'a wide browser window'}               | ${'web'}     | ${1280} | ${800} | ${430}
+    ${'a narrow, tall browser window'}       | ${'web'}     | ${420}  | ${900} | ${420}
+    ${'a tablet app keeps its whole window'} | ${'android'} | ${1280} | ${800} | ${1280}
+  `('$name draws $drawn wide', ({ os, width, height, drawn }) => {
+    expect(appWindowSize({ width, height }, os)).toEqual({
+      width: drawn,
+      height,
+    });
+  });
+
+  test('the column lays the phone screens out as on a phone', () => {
+    const wide = computeScreenLayout(
+      appWindowSize({ width: 1280, height: 800 }, 'web'),
+    );
+    expect(wide.window.width).toBe(430);
+  });
 });
 
 test.each([

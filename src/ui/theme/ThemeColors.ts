@@ -6,6 +6,8 @@ export const ThemeColors = Object.freeze({
   tabBar: '#fefefe',
   errorBackground: 'red',
   errorText: 'red',
+  // pure red is too dim on the dark screens behind forms
+  formErrorText: '#FFB3AD',
   warningBackground: '#EAEB5E',
   warningText: '#666804',
   noticeBackground: '#fff',
