@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Image,
@@ -8,6 +14,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { Channel } from '../../channels/state/channelTypes';
 import { EnterPinCodeModal, usePinGate } from '../../channels/pin';
@@ -162,13 +169,31 @@ export const VideoPlayer = () => {
     [now, onAir],
   );
 
+  // set as the player leaves: a change still waiting (the PIN delay, the device store) then plays
+  // nothing, since a play request after the close would open the player again
+  const left = useRef(false);
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
+
   const play = useCallback(
     async (
       makeUrl: () => Promise<string>,
       request: Omit<Parameters<typeof playStream>[0], 'streamUrl'>,
     ) => {
+      if (left.current) {
+        return false;
+      }
       try {
         const url = await makeUrl();
+        if (left.current) {
+          return false;
+        }
         dispatch(playStream({ ...request, streamUrl: url }));
         return true;
       } catch {
@@ -216,6 +241,7 @@ export const VideoPlayer = () => {
     }, CONTROLS_HIDE_DELAY_MS);
     setLive(true);
     return () => {
+      left.current = true;
       clearTimeout(hideTimer);
       stopMinuteTick();
       dispatch(closeStream());
