@@ -15,7 +15,7 @@ import {
   setPopularChannels,
 } from '../../channels/state/channelActions';
 import type { Channel } from '../../channels/state/channelTypes';
-import { ActionTypes } from '../../core/store/ActionTypes';
+import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
 import * as orientation from '../../platform/orientation';
 import { clearCrashLog, crashLogLines } from '../../platform/crashLog';
 import type { VideoViewProps } from '../../platform/videoViewTypes';
@@ -154,6 +154,19 @@ const release = (value: number) =>
 const played = (from: number) =>
   t.trail(from, [ActionTypes.PLAY_STREAM]).map(([, p]) => p as PlayRequest);
 const flush = () => act(async () => {});
+/** Waits for a worker's put after a request: the fake server answers on a timer, a fake one here. */
+const answered = async (type: ActionType, from: number) => {
+  for (let turn = 0; turn < 5000; turn++) {
+    if (t.actions.slice(from).some(a => a.type === type)) {
+      return;
+    }
+    await act(async () => {
+      await new Promise(r => setImmediate(r));
+      jest.advanceTimersByTime(0);
+    });
+  }
+  throw new Error(`no ${type}`);
+};
 
 beforeEach(async () => {
   jest.useFakeTimers({
@@ -361,6 +374,38 @@ describe('controls and timers', () => {
       }),
     ]);
     expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P4');
+  });
+
+  test("a failed guide load keeps the playing channel's list: the strip, the on-air entry and the live edge stand", async () => {
+    const next = { ...guide[3], src: 'https://cdn.example/ch1-now/next.m3u8' };
+    api.current.setAlways('POST', '/epgs', { status: 500, body: {} });
+    // with a guide, the footer asks for it too, and that load fails as well
+    await open({
+      streamUrl: NOW_URL,
+      playFromScreen: 'liveScreen',
+      channel: channel(1, { epg_channel_id: 'ch1' }),
+    });
+    await act(() => t.dispatch(setEpgs([...guide.slice(0, 3), next], 1)));
+    await load();
+    const from = t.actions.length;
+    await advance(31 * MIN);
+    await flush();
+    expect(played(from)).toEqual([
+      expect.objectContaining({ playingEpg: next }),
+    ]);
+    await answered(ActionTypes.SET_EPGS, from);
+
+    expect(t.getState().channelReducer.loadingEpgs).toBe(false);
+    expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P4');
+    await fireEvent.press(screen.getByTestId('player.footer.strip_toggle'));
+    expect(screen.getByTestId('player.strip.tile.3')).toBeTruthy();
+    await drag(10);
+    await release(3000);
+    // the new programme's live edge: a minute in, 25 s behind now
+    expect(view.seeks.at(-1)).toBe(35);
+    const closing = t.actions.length;
+    await screen.unmount();
+    await answered(ActionTypes.SET_EPGS, closing);
   });
 
   test('a press on a channel without a stream keeps the 60 s check running', async () => {
