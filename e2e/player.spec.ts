@@ -170,4 +170,45 @@ test.describe('the live player', () => {
   });
 });
 
+test.describe('a stream that failed', () => {
+  const isMedia = (url: URL) => /\.(m3u8|ts|m4s|mp4)$/.test(url.pathname);
+
+  for (const { name, query } of [
+    { name: "the browser's own HLS", query: '' },
+    { name: 'hls.js', query: '?hlsjs=1' },
+  ]) {
+    test(`plays again with play once the network is back (${name})`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await toChannelList(page, query);
+      await page.route(isMedia, route => route.abort('internetdisconnected'));
+      const failed = page.waitForEvent('console', {
+        predicate: m => m.text().includes('VideoPlayer || the stream failed'),
+        timeout: 20000,
+      });
+      await page.getByTestId('channel_row.1').click();
+      await failed;
+      const playPause = page.getByTestId('player.controls.play_pause');
+      await expect(playPause).toHaveAttribute('aria-label', 'play');
+
+      await page.unroute(isMedia);
+      await showControls(page);
+      await playPause.click();
+      await expectPlaying(page);
+      await expect(playPause).toHaveAttribute('aria-label', 'pause');
+      // the refused media requests, which the browser reports on the console
+      const refused = pageErrors.filter(e =>
+        e.includes('ERR_INTERNET_DISCONNECTED'),
+      );
+      expect(refused.length).toBeGreaterThan(0);
+      pageErrors.splice(
+        0,
+        pageErrors.length,
+        ...pageErrors.filter(e => !refused.includes(e)),
+      );
+    });
+  }
+});
+
 const DEMO_SUBSCRIBER_PIN = '1234';

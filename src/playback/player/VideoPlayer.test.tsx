@@ -33,14 +33,16 @@ import { playStream } from '../state/videoPlayerActions';
 import { PlayerClockContext } from './playerClock';
 import { VideoPlayer } from './VideoPlayer';
 
-// The video view as the player sees it: its last properties and every seek asked of it.
-const mockView: { props: VideoViewProps | null; seeks: number[] } = {
-  props: null,
-  seeks: [],
-};
+// The video view as the player sees it: its last properties, every seek asked of it, and how
+// many views were mounted.
+const mockView: {
+  props: VideoViewProps | null;
+  seeks: number[];
+  mounts: number;
+} = { props: null, seeks: [], mounts: 0 };
 const view = mockView;
 jest.mock('../../platform/videoView', () => {
-  const { useImperativeHandle } = require('react');
+  const { useEffect, useImperativeHandle } = require('react');
   const { View: HostView } = require('react-native');
   return {
     VideoView: ({ ref, ...props }: VideoViewProps) => {
@@ -49,6 +51,9 @@ jest.mock('../../platform/videoView', () => {
         () => ({ seek: (s: number) => mockView.seeks.push(s) }),
         [],
       );
+      useEffect(() => {
+        mockView.mounts += 1;
+      }, []);
       mockView.props = props as VideoViewProps;
       return <HostView testID={props.testID} />;
     },
@@ -176,6 +181,7 @@ beforeEach(async () => {
   jest.setSystemTime(NOW);
   view.props = null;
   view.seeks = [];
+  view.mounts = 0;
   await clearDeviceStorage();
   await storeSessionRecord({
     access_token: 'a',
@@ -229,6 +235,34 @@ describe('playback modes', () => {
       await release(released);
       expect(view.seeks).toEqual([seek]);
       expect(view.props?.paused).toBe(false);
+    },
+  );
+
+  test.each`
+    kind         | streamUrl      | origin        | playing     | resumes               | seeks
+    ${'live'}    | ${LIVE_URL}    | ${'channels'} | ${guide[2]} | ${'at its edge'}      | ${[]}
+    ${'archive'} | ${ARCHIVE_URL} | ${'pastEpg'}  | ${guide[1]} | ${'where it stopped'} | ${[600]}
+  `(
+    'a failed $kind stream: play loads it again in a fresh view, which goes on $resumes',
+    async ({ streamUrl, origin, playing, seeks }) => {
+      await open({ streamUrl, playFromScreen: origin, playingEpg: playing });
+      await load();
+      await act(() => view.props?.onProgress?.({ currentTime: 600 }));
+      await act(() => view.props?.onError?.(new Error('network')));
+      expect(view.props?.paused).toBe(true);
+      expect(view.mounts).toBe(1);
+
+      view.seeks = [];
+      await fireEvent.press(screen.getByTestId('player.controls.play_pause'));
+      expect(view.mounts).toBe(2);
+      expect(view.props?.uri).toBe(streamUrl);
+      expect(view.props?.paused).toBe(false);
+      await load();
+      expect(view.seeks).toEqual(seeks);
+      // a pause and a play after that are plain ones again
+      await fireEvent.press(screen.getByTestId('player.controls.play_pause'));
+      await fireEvent.press(screen.getByTestId('player.controls.play_pause'));
+      expect([view.mounts, view.props?.paused]).toEqual([2, false]);
     },
   );
 

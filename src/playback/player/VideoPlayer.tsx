@@ -125,6 +125,10 @@ export const VideoPlayer = () => {
   const [minuteTick, setMinuteTick] = useState(false);
   const [epgEnded, setEpgEnded] = useState(false);
   const [refreshOnAir, setRefreshOnAir] = useState(false);
+  // a failed stream stays failed in its view: play mounts a fresh one, which loads it anew
+  const [failed, setFailed] = useState(false);
+  const [viewKey, setViewKey] = useState(0);
+  const resumeAt = useRef<number | null>(null);
   const bars = useRef(new Animated.Value(1)).current;
 
   const [channelsList, setChannelsList] = useState<readonly Channel[]>([]);
@@ -145,6 +149,7 @@ export const VideoPlayer = () => {
     fromStart,
     playingEpgIndex,
     controlsVisible,
+    position,
   });
   latest.current = {
     ...store,
@@ -153,6 +158,7 @@ export const VideoPlayer = () => {
     fromStart,
     playingEpgIndex,
     controlsVisible,
+    position,
   };
 
   // the request that opened the player: its list stays the sidebar's and swipes' while it is open
@@ -314,6 +320,8 @@ export const VideoPlayer = () => {
   }, [playFromScreen]);
 
   useEffect(() => {
+    setFailed(false);
+    resumeAt.current = null;
     if (kind === 'timeshift') {
       setLive(false);
       setFromStart(false);
@@ -341,6 +349,13 @@ export const VideoPlayer = () => {
     const current = latest.current;
     if (current.streamUrl) {
       setPlaying(true);
+    }
+    const resume = resumeAt.current;
+    resumeAt.current = null;
+    if (resume !== null && video.current) {
+      video.current.seek(resume);
+      setPosition(resume);
+      return;
     }
     if (
       (current.fromStart && video.current) ||
@@ -399,7 +414,25 @@ export const VideoPlayer = () => {
     [liveEdge],
   );
 
-  const togglePlay = () => setPlaying(isPlaying => !isPlaying);
+  const onError = () => {
+    log('VideoPlayer', 'the stream failed; play loads it again');
+    setFailed(true);
+    setPlaying(false);
+  };
+
+  const togglePlay = () => {
+    if (!failed) {
+      setPlaying(isPlaying => !isPlaying);
+      return;
+    }
+    const current = latest.current;
+    // a live stream starts again at its edge; the others where they stopped
+    resumeAt.current =
+      getStreamKind(current.streamUrl) === 'live' ? null : current.position;
+    setFailed(false);
+    setViewKey(key => key + 1);
+    setPlaying(true);
+  };
 
   // ---- the minute tick
   const recordedEpg = asEpg(currentEpg);
@@ -672,6 +705,7 @@ export const VideoPlayer = () => {
           <View style={styles.fill} testID="player.casting" />
         ) : (
           <VideoView
+            key={viewKey}
             ref={video}
             testID="player.video"
             uri={streamUrl}
@@ -680,6 +714,7 @@ export const VideoPlayer = () => {
             progressUpdateInterval={POSITION_UPDATE_INTERVAL_MS}
             onLoad={onLoad}
             onProgress={onProgress}
+            onError={onError}
             style={styles.fill}
           />
         )}
