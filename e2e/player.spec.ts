@@ -170,6 +170,23 @@ test.describe('the live player', () => {
   });
 });
 
+test('two mouse swipes in a row each change the channel: a drag is no tap', async ({
+  page,
+}) => {
+  test.setTimeout(60000);
+  await toChannelList(page);
+  await page.getByTestId('channel_row.1').click();
+  await expectPlaying(page);
+  await expect(page.getByTestId('player.controls')).toBeHidden({
+    timeout: 8000,
+  });
+  for (const next of [2, 3]) {
+    await swipeUp(page, page.getByTestId('player'));
+    await expectPlayingChannel(page, next);
+    await expect(page.getByTestId('player.controls')).toBeHidden();
+  }
+});
+
 test.describe('a stream that failed', () => {
   const isMedia = (url: URL) => /\.(m3u8|ts|m4s|mp4)$/.test(url.pathname);
 

@@ -386,6 +386,53 @@ describe('controls and timers', () => {
     expect(screen.queryByTestId('player.controls')).toBeNull();
   });
 
+  test('a drag over the picture is no tap: the press that ends it leaves the controls alone; the next touch taps', async () => {
+    // one finger, as the responder system reports it
+    const finger = {
+      nativeEvent: { touches: [{}], changedTouches: [{}] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 1,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 1,
+            currentPageX: 0,
+            currentPageY: 0,
+            currentTimeStamp: 1,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 1,
+          },
+        ],
+      },
+    };
+    await open();
+    await advance(6000);
+    const controls = () => screen.queryByTestId('player.controls');
+    expect(controls()).toBeNull();
+    const area = screen.getByTestId('player');
+    const overlay = screen.getByTestId('player.overlay');
+
+    // the responder system's calls for a drag this area takes on a move (RNTL fires responder
+    // events only at views that want the touch from its start)
+    await act(() => {
+      area.props.onStartShouldSetResponderCapture(finger);
+      area.props.onResponderGrant(finger);
+      area.props.onResponderRelease(finger);
+    });
+    // the click a browser sends at the end of a mouse drag, with no touch start before it
+    await fireEvent(overlay, 'click', {});
+    expect(controls()).toBeNull();
+
+    // a whole tap, from its touch start
+    await fireEvent.press(overlay);
+    expect(controls()).not.toBeNull();
+  });
+
   test('the 60 s check notices the end of the programme on air: guide asked again, the next one played', async () => {
     const next = { ...guide[3], src: 'https://cdn.example/ch1-now/next.m3u8' };
     await open({ streamUrl: NOW_URL, playFromScreen: 'liveScreen' });

@@ -223,7 +223,12 @@ export const VideoPlayer = () => {
     },
     [bars],
   );
+  const swiped = useRef(false);
   const toggleControls = () => {
+    if (swiped.current) {
+      swiped.current = false;
+      return;
+    }
     const show = !latest.current.controlsVisible;
     setControlsVisible(show);
     showBars(show);
@@ -695,6 +700,7 @@ export const VideoPlayer = () => {
     <SwipeArea
       testID="player"
       enabled={!controlsVisible}
+      dragged={swiped}
       onSwipeUp={onSwipeUp}
       onSwipeDown={onSwipeDown}
       onSwipeLeft={onSwipeLeft}
