@@ -9,6 +9,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { RecordId } from '../../channels/state/channelTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { useIdleRequest } from '../../core/utils/useIdleRequest';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readSection, readText, readValue } from '../../core/utils/readText';
 import {
@@ -132,16 +133,28 @@ export const MoviesScreen = () => {
     dispatch(setSearchMovies([]));
   };
 
+  const whenIdle = useIdleRequest(moviesLoadingSelector);
   const loadMoreMovies = useCallback(() => {
     if (searchOn || nextPage > lastPage) {
       return;
     }
-    dispatch(
-      getMovies(
-        buildMovieQuery({ category, sort, favoritesId, page: nextPage }),
+    whenIdle(() =>
+      dispatch(
+        getMovies(
+          buildMovieQuery({ category, sort, favoritesId, page: nextPage }),
+        ),
       ),
     );
-  }, [dispatch, searchOn, nextPage, lastPage, category, sort, favoritesId]);
+  }, [
+    dispatch,
+    whenIdle,
+    searchOn,
+    nextPage,
+    lastPage,
+    category,
+    sort,
+    favoritesId,
+  ]);
 
   // With a search on, its results decide whether there is anything to show.
   const shown = searchOn ? searchMovies : movies;
