@@ -170,6 +170,26 @@ test.describe('the live player', () => {
   });
 });
 
+test('the seek bar opens without a slider warning and tells its value and range', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', m => {
+    if (m.type() === 'warning') {
+      warnings.push(m.text());
+    }
+  });
+  await toChannelList(page);
+  await page.getByTestId('channel_row.1').click();
+  await expectPlaying(page);
+  const slider = page.getByTestId('player.footer.slider');
+  await expect(slider).toHaveAttribute('role', 'slider');
+  await expect(slider).toHaveAttribute('aria-valuemin', '0');
+  await expect(slider).toHaveAttribute('aria-valuemax', /^[1-9]\d*$/);
+  await expect(slider).toHaveAttribute('aria-valuenow', /^\d+$/);
+  expect(warnings.filter(w => w.includes('Invalid configuration'))).toEqual([]);
+});
+
 test('two mouse swipes in a row each change the channel: a drag is no tap', async ({
   page,
 }) => {
