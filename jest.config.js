@@ -1,7 +1,8 @@
-module.exports = {
+// Files named *.android.test.* run as Android (its Platform, its *.android.* files); all others as iOS.
+const ANDROID_TESTS = '\\.android\\.test\\.[jt]sx?$';
+
+const shared = {
   preset: '@react-native/jest-preset',
-  // a cold transform cache makes the first render of a file slow, and CI is always cold
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -19,5 +20,26 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-native-vector-icons|@react-navigation|react-native-.*|react-redux)/)',
+  ],
+};
+
+module.exports = {
+  // a cold transform cache makes the first render of a file slow, and CI is always cold
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ANDROID_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      testRegex: ANDROID_TESTS,
+      haste: {
+        defaultPlatform: 'android',
+        platforms: ['android', 'ios', 'native'],
+      },
+    },
   ],
 };

@@ -173,3 +173,37 @@ for (const { name, at } of [
     });
   });
 }
+
+for (const { failure, reply } of [
+  { failure: 'a 500', reply: { status: 500, body: { error: 'down' } } },
+  { failure: 'no answer', reply: { status: 0, noAnswer: true } },
+]) {
+  test(`a guide whose load fails (${failure}) shows its empty text, in both views`, async ({
+    page,
+    api,
+    pageErrors,
+  }) => {
+    await toChannelList(page);
+    api.setAlways('POST', '/epgs', reply);
+    await page
+      .getByTestId('channel_row.1')
+      .getByTestId('channel.guide')
+      .click();
+    await expect(guideScreen(page)).toBeVisible();
+    const empty = guideScreen(page).getByTestId('guide.empty');
+    await expect(empty).toHaveText('No epgs for that date');
+    await shot(page, `guide-failed-${reply.status}`);
+    await guideScreen(page).getByTestId('guide.header.view_mode').click();
+    await expect(empty).toBeVisible();
+    // the browser reports the failed requests on the console
+    const reported = pageErrors.filter(e =>
+      e.includes('Failed to load resource'),
+    );
+    expect(reported.length).toBeGreaterThan(0);
+    pageErrors.splice(
+      0,
+      pageErrors.length,
+      ...pageErrors.filter(e => !reported.includes(e)),
+    );
+  });
+}

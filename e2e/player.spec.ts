@@ -182,6 +182,84 @@ test.describe('the live player', () => {
   }
 });
 
+test('the seek bar opens without a slider warning and tells its value and range', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', m => {
+    if (m.type() === 'warning') {
+      warnings.push(m.text());
+    }
+  });
+  await toChannelList(page);
+  await page.getByTestId('channel_row.1').click();
+  await expectPlaying(page);
+  const slider = page.getByTestId('player.footer.slider');
+  await expect(slider).toHaveAttribute('role', 'slider');
+  await expect(slider).toHaveAttribute('aria-valuemin', '0');
+  await expect(slider).toHaveAttribute('aria-valuemax', /^[1-9]\d*$/);
+  await expect(slider).toHaveAttribute('aria-valuenow', /^\d+$/);
+  expect(warnings.filter(w => w.includes('Invalid configuration'))).toEqual([]);
+});
+
+test('two mouse swipes in a row each change the channel: a drag is no tap', async ({
+  page,
+}) => {
+  test.setTimeout(60000);
+  await toChannelList(page);
+  await page.getByTestId('channel_row.1').click();
+  await expectPlaying(page);
+  await expect(page.getByTestId('player.controls')).toBeHidden({
+    timeout: 8000,
+  });
+  for (const next of [2, 3]) {
+    await swipeUp(page, page.getByTestId('player'));
+    await expectPlayingChannel(page, next);
+    await expect(page.getByTestId('player.controls')).toBeHidden();
+  }
+});
+
+test.describe('a stream that failed', () => {
+  const isMedia = (url: URL) => /\.(m3u8|ts|m4s|mp4)$/.test(url.pathname);
+
+  for (const { name, query } of [
+    { name: "the browser's own HLS", query: '' },
+    { name: 'hls.js', query: '?hlsjs=1' },
+  ]) {
+    test(`plays again with play once the network is back (${name})`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await toChannelList(page, query);
+      await page.route(isMedia, route => route.abort('internetdisconnected'));
+      const failed = page.waitForEvent('console', {
+        predicate: m => m.text().includes('VideoPlayer || the stream failed'),
+        timeout: 20000,
+      });
+      await page.getByTestId('channel_row.1').click();
+      await failed;
+      const playPause = page.getByTestId('player.controls.play_pause');
+      await expect(playPause).toHaveAttribute('aria-label', 'play');
+
+      await page.unroute(isMedia);
+      await showControls(page);
+      await playPause.click();
+      await expectPlaying(page);
+      await expect(playPause).toHaveAttribute('aria-label', 'pause');
+      // the refused media requests, which the browser reports on the console
+      const refused = pageErrors.filter(e =>
+        e.includes('ERR_INTERNET_DISCONNECTED'),
+      );
+      expect(refused.length).toBeGreaterThan(0);
+      pageErrors.splice(
+        0,
+        pageErrors.length,
+        ...pageErrors.filter(e => !refused.includes(e)),
+      );
+    });
+  }
+});
+
 const DEMO_SUBSCRIBER_PIN = '1234';
 
 // A browser window cannot be turned like a phone: the player's bars fit the window it has.

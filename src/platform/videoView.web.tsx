@@ -46,6 +46,7 @@ type HlsPlayer = {
   loadSource: (uri: string) => void;
   attachMedia: (media: HTMLMediaElement) => void;
   destroy: () => void;
+  on: (event: string, listener: (event: string, data: unknown) => void) => void;
 };
 
 const readTracks = (element: HTMLVideoElement): VideoTextTrack[] =>
@@ -151,6 +152,12 @@ export const VideoView = ({
           }
           const player = new Hls() as unknown as HlsPlayer;
           hls = player;
+          // hls.js gives up on a fatal error without touching the element, which then just waits
+          player.on(Hls.Events.ERROR, (_, data) => {
+            if ((data as { fatal?: boolean } | undefined)?.fatal) {
+              latest.current.onError?.(new Error('HLS playback failed'));
+            }
+          });
           player.loadSource(uri);
           player.attachMedia(element);
           play(element);

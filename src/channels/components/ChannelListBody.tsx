@@ -13,6 +13,7 @@ import { EnterPinCodeModal, usePinGate } from '../pin';
 import { lockedCategoriesSelector } from '../state/categorySelectors';
 import { addRemoveTvFavoriteChannel } from '../state/favoriteActions';
 import type { Channel } from '../state/channelTypes';
+import { rowKey } from '../state/favoriteHelpers';
 import { LIST_ROW_PITCH, ListViewChannel } from './ListViewChannel';
 import { SearchChannelInput } from './SearchChannelInput';
 import { THUMBNAIL_PITCH, ThumbnailViewChannel } from './ThumbnailViewChannel';
@@ -41,7 +42,7 @@ export type ChannelListBodyProps = {
 
 const FOOTER_HEIGHT = 64;
 
-const keyOf = (item: Channel) => String(item.id);
+const keyOf = (item: Channel) => rowKey(item);
 
 const rowLayout = (_: unknown, index: number) => ({
   length: LIST_ROW_PITCH,

@@ -30,9 +30,11 @@ import {
   channelsSelector,
   homeFailureSelector,
   liveChannelsLastPageSelector,
+  liveChannelsLoadingSelector,
   liveChannelsNextPageSelector,
   liveChannelsSelector,
   popularChannelsLastPageSelector,
+  popularChannelsLoadingSelector,
   popularChannelsNextPageSelector,
   popularChannelsSelector,
   radioChannelsSelector,
@@ -46,6 +48,7 @@ import { BannerSlider } from './BannerSlider';
 import { LiveChannelCards } from './LiveChannelCards';
 import { PopularChannelCards } from './PopularChannelCards';
 import { RadioChannelCards } from './RadioChannelCards';
+import { useIdleRequest } from '../../core/utils/useIdleRequest';
 import { channelsRequest, popularRequest } from './requestSets';
 import { SearchChannelInput } from './SearchChannelInput';
 
@@ -148,17 +151,23 @@ export const HomeChannels = ({
     input.current?.clear();
   };
 
+  const whenLiveIdle = useIdleRequest(liveChannelsLoadingSelector);
   const loadMoreLiveChannels = useCallback(() => {
     if (liveNextPage <= liveLastPage) {
-      dispatch(getLiveChannels(channelsRequest({ page: liveNextPage })));
+      whenLiveIdle(() =>
+        dispatch(getLiveChannels(channelsRequest({ page: liveNextPage }))),
+      );
     }
-  }, [dispatch, liveNextPage, liveLastPage]);
+  }, [dispatch, whenLiveIdle, liveNextPage, liveLastPage]);
 
+  const whenPopularIdle = useIdleRequest(popularChannelsLoadingSelector);
   const loadMorePopularChannels = useCallback(() => {
     if (popularNextPage <= popularLastPage) {
-      dispatch(getPopularChannels(popularRequest({ page: popularNextPage })));
+      whenPopularIdle(() =>
+        dispatch(getPopularChannels(popularRequest({ page: popularNextPage }))),
+      );
     }
-  }, [dispatch, popularNextPage, popularLastPage]);
+  }, [dispatch, whenPopularIdle, popularNextPage, popularLastPage]);
 
   const play = useChannelStart(ListTypes.homeLive, ScreenNames.home);
   const bannerGate = usePinGate<Channel>(channel => {

@@ -128,6 +128,17 @@ describe('empty list', () => {
   });
 });
 
+test('a TV channel and a playlist channel of one id are two rows with two keys', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const tv = channel(5, { stream_path: undefined, name: 'TV five' });
+  await mount({ ...favoritesHost, channelsData: [tv, channel(5)] });
+  expect(screen.getAllByTestId('shared_list.row.5')).toHaveLength(2);
+  expect(
+    errors.mock.calls.filter(call => /same key/.test(String(call[0]))),
+  ).toEqual([]);
+  errors.mockRestore();
+});
+
 describe('star', () => {
   const favourites = (d: (a: StoreAction) => void) =>
     d(

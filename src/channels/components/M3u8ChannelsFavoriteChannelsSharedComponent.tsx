@@ -45,6 +45,7 @@ import {
   lockedCategoriesSelector,
 } from '../state/categorySelectors';
 import type { Channel, RadioStation } from '../state/channelTypes';
+import { rowKey } from '../state/favoriteHelpers';
 import {
   addRemoveRadioFavoriteChannel,
   addRemoveTvFavoriteChannel,
@@ -489,7 +490,7 @@ export const M3u8ChannelsFavoriteChannelsSharedComponent = ({
   );
 
   const keyOf = useCallback(
-    (item: SharedRow) => `${screen}-${item.id}`,
+    (item: SharedRow) => `${screen}-${rowKey(item)}`,
     [screen],
   );
 

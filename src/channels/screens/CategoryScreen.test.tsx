@@ -94,6 +94,29 @@ describe('TV category', () => {
     ).toBeOnTheScreen();
   });
 
+  test('one request per page: the end reached again while a page is out asks nothing', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>(r => (answer = r));
+    api.current.setNext('POST', '/channels/p', {
+      status: 200,
+      body: {
+        data: [{ id: 1, name: 'One', category_id: 1 }],
+        meta: { current_page: 1, last_page: 3 },
+      },
+      heldUntil: held,
+    });
+    await open(tvCategory(1), true);
+    // the list reports its end while page 1 is still on its way
+    await reachEnd();
+    await reachEnd();
+    answer();
+    await screen.findByTestId('channel_row.1');
+    await reachEnd();
+    await reachEnd();
+    await settle();
+    expect(channelRequests().map(b => b.page)).toEqual([1, 2]);
+  });
+
   test('pages to the last page and no further; a failed page is asked for again', async () => {
     await open(tvCategory(LARGE_TV_CATEGORY_ID), true);
     await screen.findByTestId('channel_row.31');

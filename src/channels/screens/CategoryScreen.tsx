@@ -10,6 +10,7 @@ import { ThemeColors } from '../../ui/theme';
 import { CategoryHeader } from '../components/CategoryHeader';
 import { CategoryRadioChannelListMode } from '../components/CategoryRadioChannelListMode';
 import { CategoryTvChannelListMode } from '../components/CategoryTvChannelListMode';
+import { useIdleRequest } from '../../core/utils/useIdleRequest';
 import { channelsRequest } from '../components/requestSets';
 import {
   deleteCategoryChannels,
@@ -76,15 +77,18 @@ export const CategoryScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const whenIdle = useIdleRequest(categoryChannelsLoadingSelector);
   const loadMoreChannels = useCallback(() => {
     if (nextPage <= lastPage) {
-      dispatch(
-        getCategoryChannels(
-          channelsRequest({ category: categoryId, page: nextPage }),
+      whenIdle(() =>
+        dispatch(
+          getCategoryChannels(
+            channelsRequest({ category: categoryId, page: nextPage }),
+          ),
         ),
       );
     }
-  }, [dispatch, categoryId, nextPage, lastPage]);
+  }, [dispatch, whenIdle, categoryId, nextPage, lastPage]);
 
   const navigateToChannelEpgs = useCallback(
     (channel: Channel) => {

@@ -73,10 +73,11 @@ test('shows the banners and the three rows, loaded once in order', async () => {
   expect(buttons[buttons.length - 1]).toBe(false);
 });
 
-test('the TV rows ask for their next page at their end', async () => {
+test('the TV rows ask once for their next page at their end, reached again while it is out', async () => {
   const app = await mount();
   const from = app.actions.length;
   for (const row of ['home_live_row', 'home_popular_row']) {
+    await fireEvent(screen.getByTestId(`${row}.list`), 'onEndReached');
     await fireEvent(screen.getByTestId(`${row}.list`), 'onEndReached');
   }
   const pages = app.actions

@@ -468,7 +468,7 @@ describe('programme lists', () => {
       'loadingFavoriteEpgs',
     ],
   ] as const)(
-    '%s: the list lands with the channel it was asked for; a failure empties it and lowers the flag',
+    "%s: the list lands with the channel it was asked for; a failure keeps that channel's list, empties another's and lowers the flag",
     async (_label, fetch, list, idField, flag) => {
       const setType =
         fetch === actions.fetchEpgs
@@ -480,6 +480,24 @@ describe('programme lists', () => {
       expect(requests()).toEqual([['POST', '/epgs', { channel_id: 1 }]]);
       expect(slice()[list].length).toBeGreaterThan(400);
       expect([slice()[idField], slice()[flag]]).toEqual([1, false]);
+      const loaded = slice()[list];
+
+      // the refetch of the same channel fails, by a refusal or an answer of another shape
+      for (const reply of [
+        { status: 500, body: {} },
+        { status: 200, body: { data: [] } },
+      ]) {
+        api.current.setNext('POST', '/epgs', reply);
+        const again = t.actions.length;
+        t.dispatch(fetch({ channel_id: 1 }));
+        expect(slice()[flag]).toBe(true);
+        await t.waitForAction(setType, undefined, again);
+        expect([slice()[list], slice()[idField], slice()[flag]]).toEqual([
+          loaded,
+          1,
+          false,
+        ]);
+      }
 
       const from = t.actions.length;
       api.current.setNext('POST', '/epgs', { status: 200, body: { data: [] } });

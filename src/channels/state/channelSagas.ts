@@ -28,7 +28,7 @@ import {
   readRecordList,
   UnexpectedBody,
 } from './answerReading';
-import type { Channel, RadioStation } from './channelTypes';
+import type { Channel, RadioStation, RecordId } from './channelTypes';
 
 type ListAction = (list: Channel[]) => StoreAction;
 type PageAction = (page: number) => StoreAction;
@@ -281,13 +281,29 @@ export function* getCategoryRadioChannels(
   );
 }
 
+type HeldEpgs = (state: RootState) => {
+  list: Epg[];
+  channelId: RecordId | null;
+};
+
+const heldEpgs: HeldEpgs = state => ({
+  list: state.channelReducer.epgs,
+  channelId: state.channelReducer.epgsChannelId,
+});
+const heldFavoriteEpgs: HeldEpgs = state => ({
+  list: state.channelReducer.favoriteEpgs,
+  channelId: state.channelReducer.favoriteEpgsChannelId,
+});
+
 /**
- * A programme list goes to the store with the channel it was asked for. A failure empties the list,
- * so that no screen waits on it or shows another channel's programmes.
+ * A programme list goes to the store with the channel it was asked for. A failure lowers the flag
+ * and keeps the list held for that channel (the player's strip and live edge stand on it); a list
+ * held for another channel is emptied, so that no screen shows it as this channel's.
  */
 function* loadEpgs(
   action: StoreAction<EpgsRequest>,
   setList: typeof actions.setEpgs,
+  held: HeldEpgs,
 ): SagaIterator<void> {
   const channelId = action.payload?.channel_id ?? null;
   try {
@@ -299,17 +315,19 @@ function* loadEpgs(
     });
     yield put(setList(readRecordList<Epg>(answer?.data), channelId));
   } catch {
-    yield put(setList([], channelId));
+    const kept: ReturnType<HeldEpgs> = yield select(held);
+    const own = channelId !== null && kept.channelId === channelId;
+    yield put(setList(own ? kept.list : [], channelId));
     yield put(setGlobalError(true));
   }
 }
 
 export function* fetchEpgs(action: StoreAction<EpgsRequest>) {
-  yield call(loadEpgs, action, actions.setEpgs);
+  yield call(loadEpgs, action, actions.setEpgs, heldEpgs);
 }
 
 export function* fetchFavoritesEpgs(action: StoreAction<EpgsRequest>) {
-  yield call(loadEpgs, action, actions.setFavoritesEpgs);
+  yield call(loadEpgs, action, actions.setFavoritesEpgs, heldFavoriteEpgs);
 }
 
 /** The live-now list: programmes before, on or after now, each with its channel. */

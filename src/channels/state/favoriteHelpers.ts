@@ -28,6 +28,10 @@ export const recordKind = (
   return isSetText(item.stream_path) ? 'playlist' : 'other';
 };
 
+/** A list row's key: ids repeat across kinds (a TV and a playlist channel may share one). */
+export const rowKey = (item: Identified): string =>
+  `${recordKind(item)}-${String(item.id)}`;
+
 /** The star of an item: whether it is among `list`, same id (strictly) and same kind. */
 export type FavoriteMarker = { icon: string; bool: boolean };
 

@@ -151,6 +151,8 @@ describe('a country', () => {
 
     const list = () => screen.getByTestId('shared_list.rows');
     for (const page of [2, 3]) {
+      // reached again while the page is on its way: still one request
+      await fireEvent(list(), 'endReached');
       await fireEvent(list(), 'endReached');
       await waitFor(() =>
         expect(

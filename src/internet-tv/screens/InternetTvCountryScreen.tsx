@@ -7,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useIdleRequest } from '../../core/utils/useIdleRequest';
 import type { TvRadioStackParamList } from '../../core/navigation/routes';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { hasMorePages } from '../../core/utils/listUtils';
@@ -87,14 +88,17 @@ export const InternetTvCountryScreen = () => {
 
   const searching = searchText.trim() !== '';
 
+  const whenIdle = useIdleRequest(m3u8ChannelsByCountryLoadingSelector);
   const getMoreChannels = () => {
     if (!searching && hasMorePages(nextPage, lastPage)) {
-      dispatch(
-        fetchM3u8ChannelsByCountry({
-          ...RequestDefaults.m3u8,
-          country_id: countryId,
-          page: nextPage,
-        }),
+      whenIdle(() =>
+        dispatch(
+          fetchM3u8ChannelsByCountry({
+            ...RequestDefaults.m3u8,
+            country_id: countryId,
+            page: nextPage,
+          }),
+        ),
       );
     }
   };

@@ -55,8 +55,10 @@ describe('the catalogue', () => {
     expect(screen.getAllByText('Watched')).toHaveLength(2);
   });
 
-  test('pages on to the end and then asks no more', async () => {
+  test('pages on to the end and then asks no more; one request per page', async () => {
     await open();
+    await endReached();
+    // reached again while page 2 is on its way
     await endReached();
     await waitFor(() => expect(gridCount()).toBe(MOVIE_COUNT));
     await endReached();

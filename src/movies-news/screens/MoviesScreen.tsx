@@ -11,6 +11,7 @@ import type { RecordId } from '../../channels/state/channelTypes';
 import { LoadFailureNotice } from '../../core/components/LoadFailureNotice';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAskAgainWhenShown } from '../../core/navigation/useAskAgainWhenShown';
+import { useIdleRequest } from '../../core/utils/useIdleRequest';
 import { currentLanguageSelector } from '../../core/state/language/languageSelectors';
 import { readSection, readText, readValue } from '../../core/utils/readText';
 import {
@@ -144,16 +145,28 @@ export const MoviesScreen = () => {
     dispatch(setSearchMovies([]));
   };
 
+  const whenIdle = useIdleRequest(moviesLoadingSelector);
   const loadMoreMovies = useCallback(() => {
     if (searchOn || nextPage > lastPage) {
       return;
     }
-    dispatch(
-      getMovies(
-        buildMovieQuery({ category, sort, favoritesId, page: nextPage }),
+    whenIdle(() =>
+      dispatch(
+        getMovies(
+          buildMovieQuery({ category, sort, favoritesId, page: nextPage }),
+        ),
       ),
     );
-  }, [dispatch, searchOn, nextPage, lastPage, category, sort, favoritesId]);
+  }, [
+    dispatch,
+    whenIdle,
+    searchOn,
+    nextPage,
+    lastPage,
+    category,
+    sort,
+    favoritesId,
+  ]);
 
   const askAgain = () => {
     dispatch(getMoviesCategories());

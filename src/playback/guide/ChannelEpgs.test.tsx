@@ -282,11 +282,58 @@ describe('the guide opens on its list', () => {
     expect(alerts).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed load ends the spinner and shows an empty guide', async () => {
-    api.current.setNext('POST', '/epgs', { status: 500, body: {} });
-    await openGuide(demoChannel(1));
-    expect(screen.queryByTestId('activity_indicator')).toBeNull();
-    expect(rowIds()).toEqual([]);
+  test.each`
+    failure        | reply
+    ${'a 500'}     | ${{ status: 500, body: {} }}
+    ${'no answer'} | ${{ status: 0, noAnswer: true }}
+  `(
+    'a failed load ($failure) ends the spinner and shows the empty text in both views',
+    async ({ reply }) => {
+      api.current.setNext('POST', '/epgs', reply);
+      await openGuide(demoChannel(1));
+      for (const view of ['list', 'thumbnails']) {
+        expect([view, screen.queryByTestId('activity_indicator')]).toEqual([
+          view,
+          null,
+        ]);
+        expect(screen.getByTestId('guide.empty')).toHaveTextContent(
+          NO_EPGS_ALERT,
+        );
+        expect(rowIds()).toEqual([]);
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+        );
+      }
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+
+  test('while nothing is shown yet and the list is asked for, both views show the spinner', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>(r => (answer = r));
+    api.current.setNext('POST', '/epgs', { status: 500, heldUntil: held });
+    app = await mountSignedInApp(api.current, clock);
+    const channel = demoChannel(1);
+    app.dispatch(fetchEpgs({ channel_id: channel.id }));
+    await act(async () =>
+      NavigationService.navigate('ChannelEpgs', {
+        channelData: channel,
+        screenKey: 'channel-epgs',
+        screenName: 'channels',
+      }),
+    );
+    for (const view of ['list', 'thumbnails']) {
+      expect([view, screen.queryByTestId('guide.empty')]).toEqual([view, null]);
+      expect(screen.getByTestId('activity_indicator')).toBeTruthy();
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+      );
+    }
+    const from = app.actions.length;
+    answer();
+    await app.waitFor(ActionTypes.SET_EPGS, () => true, from);
+    await act(async () => {});
+    expect(screen.getByTestId('guide.empty')).toBeTruthy();
   });
 
   test('the favourites guide keeps its rows and shows no spinner while the channel guide loads or fails', async () => {
@@ -303,9 +350,10 @@ describe('the guide opens on its list', () => {
     expect(rowIds()).toEqual(before);
   });
 
-  test('a channel without a guide shows an empty guide without a message', async () => {
+  test('a channel without a guide shows the empty text and no alert', async () => {
     await openGuide(demoChannel(5));
     expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('guide.empty')).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
   });
 });

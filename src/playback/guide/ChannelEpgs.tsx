@@ -41,6 +41,7 @@ import {
   localDayKey,
   localEndOf,
   markSections,
+  NO_EPGS_ALERT,
   pickedSectionIndex,
   searchEpgs,
 } from './guideRules';
@@ -48,7 +49,7 @@ import { useGuidePlay } from './useGuidePlay';
 
 export const EPG_CHECK_MS = 60_000;
 export const EPG_REFETCH_MS = 55_000;
-export const NO_EPGS_ALERT = 'No epgs for that date';
+export { NO_EPGS_ALERT };
 
 export type ChannelEpgsProps = {
   channelDetails: Channel;

@@ -5,11 +5,9 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import { useSelector } from 'react-redux';
-import { loadingEpgsSelector } from '../../channels/state/channelSelectors';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readSection } from '../../core/utils/readText';
-import { cutText, cutTitleOrTimeLength, ScreenNames } from '../../ui/constants';
+import { cutText, cutTitleOrTimeLength } from '../../ui/constants';
 import { IconNames, MaterialCommunityIcon } from '../../ui/icons';
 import { RegularText } from '../../ui/text';
 import { ThemeColors } from '../../ui/theme';
@@ -30,12 +28,12 @@ import type { Epg } from '../state/playerTypes';
 import type { GuideViewProps } from './ChannelEpgs';
 import { useGuideClock } from './guideClock';
 import { BackwardButton, DayHeader, ProgressLine } from './guideParts';
-import { loadingFavoritesEpgsSelector } from './guideSelectors';
 import { listInitialScrollIndex, makeSectionLayout } from './guideRules';
 import {
   dayStartTarget,
   GuideSectionFrame,
   useGuideSectionScroll,
+  useGuideLoading,
   usePickedDayChange,
 } from './guideSectionList';
 
@@ -63,13 +61,7 @@ export const EpgListView = (props: EpgListViewProps) => {
     screenType,
   } = props;
   const now = useGuideClock();
-  const isChannelGuide = screenType === ScreenNames.channels;
-  const selectLoading = useMemo(
-    () =>
-      isChannelGuide ? loadingEpgsSelector() : loadingFavoritesEpgsSelector(),
-    [isChannelGuide],
-  );
-  const loading = useSelector(selectLoading) === true;
+  const loading = useGuideLoading(screenType);
   const { listRef, latest, scrollTo, onScrollToIndexFailed } =
     useGuideSectionScroll(props);
   const onAirPending = useRef(true);

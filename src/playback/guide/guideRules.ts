@@ -3,6 +3,9 @@ import { getTimeZone } from '../../platform/timeZone';
 import type { Epg } from '../state/playerTypes';
 import { handleTimezone, type EpgSection } from '../epg/epgTime';
 
+/** The guide's one fixed text for "no programmes": the alert's title, and the text of an empty guide. */
+export const NO_EPGS_ALERT = 'No epgs for that date';
+
 const DAY_KEY = 'YYYY-MM-DD';
 
 /** The calendar day of an instant in the device zone, "YYYY-MM-DD". */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -8,11 +8,29 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSelector } from 'react-redux';
+import { loadingEpgsSelector } from '../../channels/state/channelSelectors';
 import { ActivityIndicatorComponent } from '../../ui/components';
+import { ScreenNames } from '../../ui/constants';
+import { RegularText } from '../../ui/text';
+import { ThemeColors } from '../../ui/theme';
 import type { EpgSection } from '../epg/epgTime';
 import type { Epg } from '../state/playerTypes';
 import type { GuideViewProps } from './ChannelEpgs';
 import { GuideSearch, useSectionScroll, type ScrollTarget } from './guideParts';
+import { NO_EPGS_ALERT } from './guideRules';
+import { loadingFavoritesEpgsSelector } from './guideSelectors';
+
+/** Whether the list this guide shows is being asked for. */
+export const useGuideLoading = (screenType: string) => {
+  const isChannelGuide = screenType === ScreenNames.channels;
+  const selectLoading = useMemo(
+    () =>
+      isChannelGuide ? loadingEpgsSelector() : loadingFavoritesEpgsSelector(),
+    [isChannelGuide],
+  );
+  return useSelector(selectLoading) === true;
+};
 
 export type GuideSectionListRef = React.RefObject<SectionList<
   Epg,
@@ -77,7 +95,10 @@ export type GuideSectionFrameProps = {
   contentContainerStyle: StyleProp<ViewStyle>;
 };
 
-/** The search above a guide's day-sectioned list, or a spinner while it is busy. */
+/**
+ * The search above a guide's day-sectioned list; a spinner while it is busy or while nothing is
+ * shown yet and the list is being asked for; else, with nothing to show, the empty text.
+ */
 export const GuideSectionFrame = ({
   viewProps,
   testID,
@@ -91,34 +112,49 @@ export const GuideSectionFrame = ({
   onContentSizeChange,
   onScrollToIndexFailed,
   contentContainerStyle,
-}: GuideSectionFrameProps) => (
-  <View style={styles.screen} testID={testID}>
-    <GuideSearch {...viewProps} />
-    <View style={styles.body}>
-      {busy ? (
-        <ActivityIndicatorComponent />
-      ) : viewProps.renderList.length > 0 ? (
-        <SectionList<Epg, EpgSection>
-          ref={listRef}
-          testID={listTestID}
-          sections={viewProps.renderList}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={initialScrollIndex}
-          onContentSizeChange={onContentSizeChange}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          stickySectionHeadersEnabled
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={contentContainerStyle}
-        />
-      ) : null}
+}: GuideSectionFrameProps) => {
+  const loading = useGuideLoading(viewProps.screenType);
+  const empty = viewProps.renderList.length === 0;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <GuideSearch {...viewProps} />
+      <View style={styles.body}>
+        {busy || (loading && empty) ? (
+          <ActivityIndicatorComponent />
+        ) : empty ? (
+          <RegularText style={styles.emptyText} testID="guide.empty">
+            {NO_EPGS_ALERT}
+          </RegularText>
+        ) : (
+          <SectionList<Epg, EpgSection>
+            ref={listRef}
+            testID={listTestID}
+            sections={viewProps.renderList}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            keyExtractor={keyExtractor}
+            getItemLayout={getItemLayout}
+            initialScrollIndex={initialScrollIndex}
+            onContentSizeChange={onContentSizeChange}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            stickySectionHeadersEnabled
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={contentContainerStyle}
+          />
+        )}
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  emptyText: {
+    marginTop: 40,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontSize: 16,
+    color: ThemeColors.tintColor,
+  },
 });

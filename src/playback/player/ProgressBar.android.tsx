@@ -11,12 +11,16 @@ const LENGTH = Math.max(height, width - 10);
 const MIN_RANGE = 100;
 const THUMB = 25;
 const THUMB_PRESSED = 30;
-const TOUCH = 50;
+/** The thumb's touch area is 50 × 50; the bar is as high. */
+export const SEEK_AREA_HEIGHT = 50;
 
 const clamp = (n: number, low: number, high: number) =>
   Math.min(high, Math.max(low, n));
 
-/** Android's seek bar: one thumb on a range that never ends below 100. */
+/**
+ * Android's seek bar: one thumb on a range that never ends below 100. Only a drag that starts on
+ * the thumb's 50 × 50 touch area seeks; the rest of the bar lets touches through.
+ */
 export const ProgressBar = ({
   value = 0,
   minimumValue = 0,
@@ -32,7 +36,9 @@ export const ProgressBar = ({
 }: ProgressBarProps) => {
   const maximum = Math.max(maximumValue, MIN_RANGE);
   const [dragged, setDragged] = useState<number | null>(null);
+  const shown = dragged ?? value;
   const props = {
+    shown,
     minimumValue,
     maximum,
     step,
@@ -42,7 +48,6 @@ export const ProgressBar = ({
   };
   const latest = useRef(props);
   latest.current = props;
-  const start = useRef(0);
 
   const responder = useMemo(() => {
     const valueAt = (x: number) => {
@@ -52,22 +57,30 @@ export const ProgressBar = ({
         ? clamp(low + Math.round((raw - low) / by) * by, low, high)
         : raw;
     };
+    const offsetOf = (at: number) => {
+      const { minimumValue: low, maximum: high } = latest.current;
+      return clamp((at - low) / (high - low || 1), 0, 1) * LENGTH;
+    };
+    // where the thumb stood when the finger came down: the drag moves it from there
+    let from = 0;
     let current = 0;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.disabled,
       onMoveShouldSetPanResponder: () => !latest.current.disabled,
       // the drag stays the bar's while the finger strays off it
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: event => {
-        start.current = event.nativeEvent.locationX;
-        current = valueAt(start.current);
+      onPanResponderGrant: () => {
+        current = latest.current.shown;
+        from = offsetOf(current);
         setDragged(current);
-        latest.current.onValueChange?.(current);
       },
       onPanResponderMove: (_, { dx }) => {
-        current = valueAt(start.current + dx);
-        setDragged(current);
-        latest.current.onValueChange?.(current);
+        const next = valueAt(from + dx);
+        if (next !== current) {
+          current = next;
+          setDragged(current);
+          latest.current.onValueChange?.(current);
+        }
       },
       onPanResponderRelease: () => {
         setDragged(null);
@@ -77,7 +90,6 @@ export const ProgressBar = ({
     });
   }, []);
 
-  const shown = dragged ?? value;
   const offset =
     clamp((shown - minimumValue) / (maximum - minimumValue || 1), 0, 1) *
     LENGTH;
@@ -86,38 +98,58 @@ export const ProgressBar = ({
     <View
       testID={testID}
       accessibilityRole="adjustable"
+      accessibilityState={{ disabled }}
       accessibilityValue={{ min: minimumValue, max: maximum, now: shown }}
-      style={[styles.area, style]}
-      {...responder.panHandlers}
+      pointerEvents="box-none"
+      // the caller places the bar; its height is the touch area's
+      style={[style, styles.area]}
     >
-      <View style={styles.track} />
+      <View pointerEvents="none" style={styles.track} />
       <View
+        pointerEvents="none"
         style={[
           styles.played,
           { width: offset, backgroundColor: minimumTrackTintColor },
         ]}
       />
       <View
-        pointerEvents="none"
-        style={[
-          styles.thumb,
-          {
+        testID={testID && `${testID}.thumb`}
+        style={[styles.touch, { left: offset - SEEK_AREA_HEIGHT / 2 }]}
+        {...responder.panHandlers}
+      >
+        <View
+          pointerEvents="none"
+          style={{
             width: thumb,
             height: thumb,
             borderRadius: thumb / 2,
-            left: offset - thumb / 2,
-            top: (TOUCH - thumb) / 2,
             backgroundColor: thumbTintColor,
-          },
-        ]}
-      />
+          }}
+        />
+      </View>
     </View>
   );
 };
 
+const TRACK = 4;
+
 const styles = StyleSheet.create({
-  area: { width: LENGTH, height: TOUCH, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 10, backgroundColor: '#E0E0E0' },
-  played: { position: 'absolute', left: 0, height: 4, borderRadius: 10 },
-  thumb: { position: 'absolute' },
+  area: { width: LENGTH, height: SEEK_AREA_HEIGHT, justifyContent: 'center' },
+  track: { height: TRACK, borderRadius: 10, backgroundColor: '#E0E0E0' },
+  // centred on the line as the track is
+  played: {
+    position: 'absolute',
+    left: 0,
+    top: (SEEK_AREA_HEIGHT - TRACK) / 2,
+    height: TRACK,
+    borderRadius: 10,
+  },
+  touch: {
+    position: 'absolute',
+    top: 0,
+    width: SEEK_AREA_HEIGHT,
+    height: SEEK_AREA_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, type ReactNode } from 'react';
+import React, { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 export type SwipeHandlers = {
@@ -25,25 +25,44 @@ export const swipeDirection = (
   return dx < 0 ? 'onSwipeLeft' : 'onSwipeRight';
 };
 
-/** A four-direction swipe recogniser over the responder system; taps still reach the children. */
+/**
+ * A four-direction swipe recogniser over the responder system; taps still reach the children.
+ * `dragged` is true from a drag this area took until the next touch starts: in the browser a
+ * mouse drag still ends in a click on the child under it, which then is no tap.
+ */
 export const SwipeArea = ({
   enabled,
   children,
   testID,
+  dragged,
   ...handlers
 }: SwipeHandlers & {
   enabled: boolean;
   children: ReactNode;
   testID?: string;
+  dragged?: RefObject<boolean>;
 }) => {
-  const latest = useRef({ enabled, handlers });
-  latest.current = { enabled, handlers };
+  const latest = useRef({ enabled, handlers, dragged });
+  latest.current = { enabled, handlers, dragged };
   const responder = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => {
+          const mark = latest.current.dragged;
+          if (mark) {
+            mark.current = false;
+          }
+          return false;
+        },
         onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
           latest.current.enabled &&
           Math.max(Math.abs(dx), Math.abs(dy)) > CLAIM_DISTANCE,
+        onPanResponderGrant: () => {
+          const mark = latest.current.dragged;
+          if (mark) {
+            mark.current = true;
+          }
+        },
         onPanResponderRelease: (_, { dx, dy }) => {
           const direction = swipeDirection(dx, dy);
           if (direction && latest.current.enabled) {

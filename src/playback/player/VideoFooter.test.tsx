@@ -171,6 +171,38 @@ describe('VideoFooter', () => {
   });
 });
 
+describe('the seek bar and its time range', () => {
+  const slider = () => screen.getByTestId('player.footer.slider');
+
+  test('a programme on air: its time range; the bar tells assistive technology where it stands', async () => {
+    await mount({ currentTime: 300.7 });
+    expect(screen.getByTestId('player.footer.time')).toHaveTextContent(
+      timeRange(getEpgInfo(strip[2])),
+    );
+    expect(slider().props.accessibilityValue).toEqual({
+      min: 0,
+      max: 1800,
+      now: 300,
+    });
+  });
+
+  test.each`
+    live     | over
+    ${true}  | ${{ channel: { id: 1, name: 'One', epg_channel_id: 'one' } }}
+    ${false} | ${{ currentEpg: null }}
+  `(
+    'no programme known (live $live): no time range, and a range the slider accepts',
+    async ({ live, over }) => {
+      await mount({ ...over, disabledSlider: live });
+      expect(screen.getByTestId('player.footer.time')).toHaveTextContent('', {
+        exact: true,
+      });
+      const { minimumValue, maximumValue } = slider().props;
+      expect(maximumValue).toBeGreaterThan(minimumValue);
+    },
+  );
+});
+
 describe('programme bar texts', () => {
   test('a time range reads like "20:00- 21:30": a hyphen after the start, a space before the end', () => {
     const timing = getEpgInfo({

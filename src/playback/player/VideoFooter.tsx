@@ -41,13 +41,14 @@ import {
 import {
   getEpgInfo,
   getSecondsFromMilliseconds,
+  hasEpgTimes,
   videoPlayerCurrentDateFormat,
   type EpgTiming,
 } from '../epg/epgTime';
 import { isSet } from '../state/playerPredicates';
 import type { Epg } from '../state/playerTypes';
 import { playFromScreenSelector } from '../state/videoPlayerSelectors';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar, SEEK_AREA_HEIGHT } from './ProgressBar';
 import {
   FOOTER_BOTTOM_ITEM_STEP,
   PLAYER_COLORS,
@@ -383,7 +384,7 @@ export const VideoFooter = ({
   return (
     <View pointerEvents="box-none" testID="player.footer" onLayout={onLayout}>
       <View style={styles.bar} testID="player.footer.bar">
-        <View style={styles.slider}>
+        <View style={styles.slider} pointerEvents="box-none">
           <LinearGradient
             colors={[
               PLAYER_COLORS.SLIDER_GRADIENT_START,
@@ -422,7 +423,7 @@ export const VideoFooter = ({
             numberOfLines={1}
             testID="player.footer.time"
           >
-            {timeRange(barTiming)}
+            {hasEpgTimes(barEntry) ? timeRange(barTiming) : ''}
           </MediumText>
           <RegularText
             style={styles.title}
@@ -549,12 +550,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // centred on the bar's top edge, as high as the seek bar's touch area
   slider: {
     position: 'absolute',
-    top: -PLAYER_CONSTANTS.SLIDER_HEIGHT / 2,
+    top: -SEEK_AREA_HEIGHT / 2,
     left: isIos() ? 5 : 0,
     right: 5,
-    height: PLAYER_CONSTANTS.SLIDER_HEIGHT,
+    height: SEEK_AREA_HEIGHT,
     justifyContent: 'center',
   },
   sliderLine: { position: 'absolute', left: 0, right: 0, height: 2 },

@@ -15,7 +15,7 @@ import {
   setPopularChannels,
 } from '../../channels/state/channelActions';
 import type { Channel } from '../../channels/state/channelTypes';
-import { ActionTypes } from '../../core/store/ActionTypes';
+import { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
 import * as orientation from '../../platform/orientation';
 import { clearCrashLog, crashLogLines } from '../../platform/crashLog';
 import type { VideoViewProps } from '../../platform/videoViewTypes';
@@ -33,14 +33,16 @@ import { playStream } from '../state/videoPlayerActions';
 import { PlayerClockContext } from './playerClock';
 import { VideoPlayer } from './VideoPlayer';
 
-// The video view as the player sees it: its last properties and every seek asked of it.
-const mockView: { props: VideoViewProps | null; seeks: number[] } = {
-  props: null,
-  seeks: [],
-};
+// The video view as the player sees it: its last properties, every seek asked of it, and how
+// many views were mounted.
+const mockView: {
+  props: VideoViewProps | null;
+  seeks: number[];
+  mounts: number;
+} = { props: null, seeks: [], mounts: 0 };
 const view = mockView;
 jest.mock('../../platform/videoView', () => {
-  const { useImperativeHandle } = require('react');
+  const { useEffect, useImperativeHandle } = require('react');
   const { View: HostView } = require('react-native');
   return {
     VideoView: ({ ref, ...props }: VideoViewProps) => {
@@ -49,6 +51,9 @@ jest.mock('../../platform/videoView', () => {
         () => ({ seek: (s: number) => mockView.seeks.push(s) }),
         [],
       );
+      useEffect(() => {
+        mockView.mounts += 1;
+      }, []);
       mockView.props = props as VideoViewProps;
       return <HostView testID={props.testID} />;
     },
@@ -154,6 +159,19 @@ const release = (value: number) =>
 const played = (from: number) =>
   t.trail(from, [ActionTypes.PLAY_STREAM]).map(([, p]) => p as PlayRequest);
 const flush = () => act(async () => {});
+/** Waits for a worker's put after a request: the fake server answers on a timer, a fake one here. */
+const answered = async (type: ActionType, from: number) => {
+  for (let turn = 0; turn < 5000; turn++) {
+    if (t.actions.slice(from).some(a => a.type === type)) {
+      return;
+    }
+    await act(async () => {
+      await new Promise(r => setImmediate(r));
+      jest.advanceTimersByTime(0);
+    });
+  }
+  throw new Error(`no ${type}`);
+};
 
 beforeEach(async () => {
   jest.useFakeTimers({
@@ -163,6 +181,7 @@ beforeEach(async () => {
   jest.setSystemTime(NOW);
   view.props = null;
   view.seeks = [];
+  view.mounts = 0;
   await clearDeviceStorage();
   await storeSessionRecord({
     access_token: 'a',
@@ -216,6 +235,34 @@ describe('playback modes', () => {
       await release(released);
       expect(view.seeks).toEqual([seek]);
       expect(view.props?.paused).toBe(false);
+    },
+  );
+
+  test.each`
+    kind         | streamUrl      | origin        | playing     | resumes               | seeks
+    ${'live'}    | ${LIVE_URL}    | ${'channels'} | ${guide[2]} | ${'at its edge'}      | ${[]}
+    ${'archive'} | ${ARCHIVE_URL} | ${'pastEpg'}  | ${guide[1]} | ${'where it stopped'} | ${[600]}
+  `(
+    'a failed $kind stream: play loads it again in a fresh view, which goes on $resumes',
+    async ({ streamUrl, origin, playing, seeks }) => {
+      await open({ streamUrl, playFromScreen: origin, playingEpg: playing });
+      await load();
+      await act(() => view.props?.onProgress?.({ currentTime: 600 }));
+      await act(() => view.props?.onError?.(new Error('network')));
+      expect(view.props?.paused).toBe(true);
+      expect(view.mounts).toBe(1);
+
+      view.seeks = [];
+      await fireEvent.press(screen.getByTestId('player.controls.play_pause'));
+      expect(view.mounts).toBe(2);
+      expect(view.props?.uri).toBe(streamUrl);
+      expect(view.props?.paused).toBe(false);
+      await load();
+      expect(view.seeks).toEqual(seeks);
+      // a pause and a play after that are plain ones again
+      await fireEvent.press(screen.getByTestId('player.controls.play_pause'));
+      await fireEvent.press(screen.getByTestId('player.controls.play_pause'));
+      expect([view.mounts, view.props?.paused]).toEqual([2, false]);
     },
   );
 
@@ -339,6 +386,53 @@ describe('controls and timers', () => {
     expect(screen.queryByTestId('player.controls')).toBeNull();
   });
 
+  test('a drag over the picture is no tap: the press that ends it leaves the controls alone; the next touch taps', async () => {
+    // one finger, as the responder system reports it
+    const finger = {
+      nativeEvent: { touches: [{}], changedTouches: [{}] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 1,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 1,
+            currentPageX: 0,
+            currentPageY: 0,
+            currentTimeStamp: 1,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 1,
+          },
+        ],
+      },
+    };
+    await open();
+    await advance(6000);
+    const controls = () => screen.queryByTestId('player.controls');
+    expect(controls()).toBeNull();
+    const area = screen.getByTestId('player');
+    const overlay = screen.getByTestId('player.overlay');
+
+    // the responder system's calls for a drag this area takes on a move (RNTL fires responder
+    // events only at views that want the touch from its start)
+    await act(() => {
+      area.props.onStartShouldSetResponderCapture(finger);
+      area.props.onResponderGrant(finger);
+      area.props.onResponderRelease(finger);
+    });
+    // the click a browser sends at the end of a mouse drag, with no touch start before it
+    await fireEvent(overlay, 'click', {});
+    expect(controls()).toBeNull();
+
+    // a whole tap, from its touch start
+    await fireEvent.press(overlay);
+    expect(controls()).not.toBeNull();
+  });
+
   test('the 60 s check notices the end of the programme on air: guide asked again, the next one played', async () => {
     const next = {
       ...guide[3],
@@ -364,6 +458,38 @@ describe('controls and timers', () => {
       }),
     ]);
     expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P4');
+  });
+
+  test("a failed guide load keeps the playing channel's list: the strip, the on-air entry and the live edge stand", async () => {
+    const next = { ...guide[3], src: 'https://cdn.example/ch1-now/next.m3u8' };
+    api.current.setAlways('POST', '/epgs', { status: 500, body: {} });
+    // with a guide, the footer asks for it too, and that load fails as well
+    await open({
+      streamUrl: NOW_URL,
+      playFromScreen: 'liveScreen',
+      channel: channel(1, { epg_channel_id: 'ch1' }),
+    });
+    await act(() => t.dispatch(setEpgs([...guide.slice(0, 3), next], 1)));
+    await load();
+    const from = t.actions.length;
+    await advance(31 * MIN);
+    await flush();
+    expect(played(from)).toEqual([
+      expect.objectContaining({ playingEpg: next }),
+    ]);
+    await answered(ActionTypes.SET_EPGS, from);
+
+    expect(t.getState().channelReducer.loadingEpgs).toBe(false);
+    expect(screen.getByTestId('player.footer.title')).toHaveTextContent('P4');
+    await fireEvent.press(screen.getByTestId('player.footer.strip_toggle'));
+    expect(screen.getByTestId('player.strip.tile.3')).toBeTruthy();
+    await drag(10);
+    await release(3000);
+    // the new programme's live edge: a minute in, 25 s behind now
+    expect(view.seeks.at(-1)).toBe(35);
+    const closing = t.actions.length;
+    await screen.unmount();
+    await answered(ActionTypes.SET_EPGS, closing);
   });
 
   test('a press on a channel without a stream keeps the 60 s check running', async () => {

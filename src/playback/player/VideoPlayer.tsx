@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Image,
@@ -8,6 +14,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { Channel } from '../../channels/state/channelTypes';
 import { EnterPinCodeModal, usePinGate } from '../../channels/pin';
@@ -118,6 +125,10 @@ export const VideoPlayer = () => {
   const [minuteTick, setMinuteTick] = useState(false);
   const [epgEnded, setEpgEnded] = useState(false);
   const [refreshOnAir, setRefreshOnAir] = useState(false);
+  // a failed stream stays failed in its view: play mounts a fresh one, which loads it anew
+  const [failed, setFailed] = useState(false);
+  const [viewKey, setViewKey] = useState(0);
+  const resumeAt = useRef<number | null>(null);
   const bars = useRef(new Animated.Value(1)).current;
 
   const [channelsList, setChannelsList] = useState<readonly Channel[]>([]);
@@ -138,6 +149,7 @@ export const VideoPlayer = () => {
     fromStart,
     playingEpgIndex,
     controlsVisible,
+    position,
   });
   latest.current = {
     ...store,
@@ -146,6 +158,7 @@ export const VideoPlayer = () => {
     fromStart,
     playingEpgIndex,
     controlsVisible,
+    position,
   };
 
   // the request that opened the player: its list stays the sidebar's and swipes' while it is open
@@ -162,13 +175,31 @@ export const VideoPlayer = () => {
     [now, onAir],
   );
 
+  // set as the player leaves: a change still waiting (the PIN delay, the device store) then plays
+  // nothing, since a play request after the close would open the player again
+  const left = useRef(false);
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
+
   const play = useCallback(
     async (
       makeUrl: () => Promise<string>,
       request: Omit<Parameters<typeof playStream>[0], 'streamUrl'>,
     ) => {
+      if (left.current) {
+        return false;
+      }
       try {
         const url = await makeUrl();
+        if (left.current) {
+          return false;
+        }
         dispatch(playStream({ ...request, streamUrl: url }));
         return true;
       } catch {
@@ -192,7 +223,12 @@ export const VideoPlayer = () => {
     },
     [bars],
   );
+  const swiped = useRef(false);
   const toggleControls = () => {
+    if (swiped.current) {
+      swiped.current = false;
+      return;
+    }
     const show = !latest.current.controlsVisible;
     setControlsVisible(show);
     showBars(show);
@@ -216,6 +252,7 @@ export const VideoPlayer = () => {
     }, CONTROLS_HIDE_DELAY_MS);
     setLive(true);
     return () => {
+      left.current = true;
       clearTimeout(hideTimer);
       stopMinuteTick();
       dispatch(closeStream());
@@ -288,6 +325,8 @@ export const VideoPlayer = () => {
   }, [playFromScreen]);
 
   useEffect(() => {
+    setFailed(false);
+    resumeAt.current = null;
     if (kind === 'timeshift') {
       setLive(false);
       setFromStart(false);
@@ -315,6 +354,13 @@ export const VideoPlayer = () => {
     const current = latest.current;
     if (current.streamUrl) {
       setPlaying(true);
+    }
+    const resume = resumeAt.current;
+    resumeAt.current = null;
+    if (resume !== null && video.current) {
+      video.current.seek(resume);
+      setPosition(resume);
+      return;
     }
     if (
       (current.fromStart && video.current) ||
@@ -373,7 +419,25 @@ export const VideoPlayer = () => {
     [liveEdge],
   );
 
-  const togglePlay = () => setPlaying(isPlaying => !isPlaying);
+  const onError = () => {
+    log('VideoPlayer', 'the stream failed; play loads it again');
+    setFailed(true);
+    setPlaying(false);
+  };
+
+  const togglePlay = () => {
+    if (!failed) {
+      setPlaying(isPlaying => !isPlaying);
+      return;
+    }
+    const current = latest.current;
+    // a live stream starts again at its edge; the others where they stopped
+    resumeAt.current =
+      getStreamKind(current.streamUrl) === 'live' ? null : current.position;
+    setFailed(false);
+    setViewKey(key => key + 1);
+    setPlaying(true);
+  };
 
   // ---- the minute tick
   const recordedEpg = asEpg(currentEpg);
@@ -636,6 +700,7 @@ export const VideoPlayer = () => {
     <SwipeArea
       testID="player"
       enabled={!controlsVisible}
+      dragged={swiped}
       onSwipeUp={onSwipeUp}
       onSwipeDown={onSwipeDown}
       onSwipeLeft={onSwipeLeft}
@@ -646,6 +711,7 @@ export const VideoPlayer = () => {
           <View style={styles.fill} testID="player.casting" />
         ) : (
           <VideoView
+            key={viewKey}
             ref={video}
             testID="player.video"
             uri={streamUrl}
@@ -654,6 +720,7 @@ export const VideoPlayer = () => {
             progressUpdateInterval={POSITION_UPDATE_INTERVAL_MS}
             onLoad={onLoad}
             onProgress={onProgress}
+            onError={onError}
             style={styles.fill}
           />
         )}
