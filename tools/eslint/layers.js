@@ -27,11 +27,11 @@ const create = context => {
     rel.includes(path.sep) ? rel.split(path.sep)[0] : assembly;
   const from = folderOf(fromRel);
 
-  const check = (node, spec) => {
-    if (typeof spec !== 'string' || !spec.startsWith('.')) {
+  const check = (node, source) => {
+    if (typeof source !== 'string' || !source.startsWith('.')) {
       return;
     }
-    const target = path.resolve(path.dirname(filename), spec);
+    const target = path.resolve(path.dirname(filename), source);
     const rel = path.relative(srcRoot, target);
     if (rel.startsWith('..')) {
       const outside = path.relative(context.cwd, target).split(path.sep)[0];
