@@ -38,9 +38,15 @@ test.describe('a double click acts once, on the screen it began on', () => {
     await toChannelList(page);
     await page.getByTestId('channel_row.1').click();
     await expect(page.getByTestId('player')).toBeVisible();
-    await page
-      .getByTestId('player.overlay')
-      .click({ position: { x: 150, y: 100 } });
+    // the controls show at the opening; a tap then would slide the back button away under the click
+    if (!(await page.getByTestId('player.controls').isVisible())) {
+      await page
+        .getByTestId('player.overlay')
+        .click({ position: { x: 150, y: 100 } });
+    }
+    await expect(page.getByTestId('player.header.back')).toBeInViewport({
+      ratio: 1,
+    });
     await doubleClick(page, page.getByTestId('player.header.back'));
     await expect(page.getByTestId('player')).toHaveCount(0);
     await expect(page.getByTestId('route.Channels')).toBeVisible();

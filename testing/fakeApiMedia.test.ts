@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { useFakeApi } from './fakeApi';
 import { startFakeApi, type FakeApi } from '../tools/fake-api/server';
 import { guideOf, programmeAround } from '../tools/fake-api/data/channels';
+import { EVENT_LEAD_IN_MS } from '../tools/fake-api/hls';
 
 const api = useFakeApi();
 
@@ -191,7 +192,7 @@ describe('stream playlists', () => {
     const before = await read('/fake-media/ch1-now/video.m3u8');
     now += 4000;
     const after = await read('/fake-media/ch1-now/video.m3u8');
-    expect(before.times[0]).toBe(utc(onAir.start));
+    expect(before.times[0]).toBe(utc(onAir.start) - EVENT_LEAD_IN_MS);
     expect(before.sequence).toBe(0);
     expect(before.text).toContain('#EXT-X-PLAYLIST-TYPE:EVENT');
     expect(after.seconds).toBe(before.seconds + 4);
@@ -199,6 +200,23 @@ describe('stream playlists', () => {
     expect((now - utc(onAir.start)) / 1000 - after.seconds).toBeLessThan(2);
     expect(after.ended).toBe(false);
   });
+
+  // a live start sits three target durations from the end: a shorter playlist leaves the
+  // browser's own player nowhere to start, and it fails with a format error
+  test.each([0, 1500, 4000])(
+    'a time-shift playlist %i ms into its programme already holds three target durations',
+    async offset => {
+      const channel = server.data.channels.find(c => c.id === 1)!;
+      const next = programmeAround(channel, now, 1)!;
+      now = utc(next.start) + offset;
+      const list = await read('/fake-media/ch1-now/video.m3u8');
+      const target = Number(/#EXT-X-TARGETDURATION:(\d+)/.exec(list.text)?.[1]);
+      expect(list.seconds).toBeGreaterThanOrEqual(3 * target);
+      // only whole segments, none still to come
+      expect(list.times.at(-1)! + 2000).toBeLessThanOrEqual(now);
+      expect(list.times[0]).toBeLessThan(utc(next.start));
+    },
+  );
 
   test('an archive playlist is the programme from start to end, and ends', async () => {
     const channel = server.data.channels.find(c => c.id === 1)!;

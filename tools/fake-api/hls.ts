@@ -10,6 +10,8 @@ const LOOP_SEGMENTS = 3;
 const LOOP_SECONDS = (LOOP_SEGMENTS * SEGMENT_MS) / 1000;
 /** how far a plain live playlist reaches back */
 export const LIVE_WINDOW_SEGMENTS = 15;
+/** how long before its programme a time-shift stream begins */
+export const EVENT_LEAD_IN_MS = 3 * SEGMENT_MS;
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const VTT_TYPE = 'text/vtt; charset=utf-8';
@@ -48,13 +50,15 @@ const windowOf = (span: StreamSpan, now: number): Window => {
     };
   }
   // a programme's stream starts at 0 at the programme's start; on air, it holds the whole
-  // segments up to the present
+  // segments up to the present, from a lead-in before the start, so that a programme just begun
+  // already has the three target durations a player needs to start a live stream
   const vod = span.kind === 'vod';
-  const length = (vod ? span.endMs : now) - span.startMs;
+  const startMs = vod ? span.startMs : span.startMs - EVENT_LEAD_IN_MS;
+  const length = (vod ? span.endMs : now) - startMs;
   return {
     first: 0,
     count: Math.max(1, (vod ? Math.ceil : Math.floor)(length / SEGMENT_MS)),
-    firstMs: span.startMs,
+    firstMs: startMs,
     ended: vod,
     type: vod ? 'VOD' : 'EVENT',
   };
