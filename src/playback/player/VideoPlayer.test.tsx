@@ -266,6 +266,33 @@ describe('playback modes', () => {
     },
   );
 
+  test('a stream that fails as a play goes on from a pause is loaded again once, without a second press', async () => {
+    await open({ streamUrl: LIVE_URL, playFromScreen: 'channels' });
+    await load();
+    const playPause = screen.getByTestId('player.controls.play_pause');
+    await fireEvent.press(playPause);
+    expect(view.props?.paused).toBe(true);
+    await fireEvent.press(playPause);
+    await act(() => view.props?.onError?.(new Error('format')));
+    expect([view.mounts, view.props?.paused]).toEqual([2, false]);
+    // once only: a second failure waits for the subscriber
+    await act(() => view.props?.onError?.(new Error('format')));
+    expect([view.mounts, view.props?.paused]).toEqual([2, true]);
+  });
+
+  test('a failure long after the play went on waits for a press', async () => {
+    await open({ streamUrl: LIVE_URL, playFromScreen: 'channels' });
+    await load();
+    const playPause = screen.getByTestId('player.controls.play_pause');
+    await fireEvent.press(playPause);
+    await fireEvent.press(playPause);
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 6000);
+    await act(() => view.props?.onError?.(new Error('network')));
+    later.mockRestore();
+    expect([view.mounts, view.props?.paused]).toEqual([1, true]);
+  });
+
   test('a past programme seeks anywhere', async () => {
     await open({
       streamUrl: ARCHIVE_URL,

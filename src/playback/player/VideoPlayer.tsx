@@ -75,6 +75,8 @@ export const RESTART_SEEK_SECONDS = 0.004;
 export const BACK_TO_LIVE_SEEK_SECONDS = 0.04;
 const BARS_OUT_MS = 250;
 const BARS_IN_MS = 200;
+// how soon after a play that went on from a pause a failure counts as that play's
+const RESUME_FAILURE_WINDOW_MS = 5000;
 
 const RESIZE_MODES: readonly VideoResizeMode[] = [
   'cover',
@@ -129,6 +131,8 @@ export const VideoPlayer = () => {
   const [failed, setFailed] = useState(false);
   const [viewKey, setViewKey] = useState(0);
   const resumeAt = useRef<number | null>(null);
+  // when the last play after a pause was pressed; see onError
+  const resumedAt = useRef<number | null>(null);
   const bars = useRef(new Animated.Value(1)).current;
 
   const [channelsList, setChannelsList] = useState<readonly Channel[]>([]);
@@ -419,17 +423,7 @@ export const VideoPlayer = () => {
     [liveEdge],
   );
 
-  const onError = () => {
-    log('VideoPlayer', 'the stream failed; play loads it again');
-    setFailed(true);
-    setPlaying(false);
-  };
-
-  const togglePlay = () => {
-    if (!failed) {
-      setPlaying(isPlaying => !isPlaying);
-      return;
-    }
+  const loadAgain = () => {
     const current = latest.current;
     // a live stream starts again at its edge; the others where they stopped
     resumeAt.current =
@@ -437,6 +431,30 @@ export const VideoPlayer = () => {
     setFailed(false);
     setViewKey(key => key + 1);
     setPlaying(true);
+  };
+
+  const onError = () => {
+    const resumed = resumedAt.current;
+    resumedAt.current = null;
+    // A browser's own player can lose a live stream that was paused just after it began, as the
+    // play goes on: that stream is loaded again once without a second press.
+    if (resumed !== null && Date.now() - resumed < RESUME_FAILURE_WINDOW_MS) {
+      log('VideoPlayer', 'the stream failed as it went on; loading it again');
+      loadAgain();
+      return;
+    }
+    log('VideoPlayer', 'the stream failed; play loads it again');
+    setFailed(true);
+    setPlaying(false);
+  };
+
+  const togglePlay = () => {
+    if (failed) {
+      loadAgain();
+      return;
+    }
+    resumedAt.current = playing ? null : Date.now();
+    setPlaying(!playing);
   };
 
   // ---- the minute tick
