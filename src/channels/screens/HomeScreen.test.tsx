@@ -76,10 +76,22 @@ test('shows the banners and the three rows, loaded once in order', async () => {
 test('the TV rows ask once for their next page at their end, reached again while it is out', async () => {
   const app = await mount();
   const from = app.actions.length;
+  // the next pages stay out until both rows have reported their end twice
+  let answer: () => void = () => {};
+  const held = new Promise<void>(r => (answer = r));
+  api.current.setAlways('POST', '/channels/p', {
+    status: 200,
+    body: {
+      data: [{ id: 1, name: 'One', category_id: 1 }],
+      meta: { current_page: 2, last_page: 3 },
+    },
+    heldUntil: held,
+  });
   for (const row of ['home_live_row', 'home_popular_row']) {
     await fireEvent(screen.getByTestId(`${row}.list`), 'onEndReached');
     await fireEvent(screen.getByTestId(`${row}.list`), 'onEndReached');
   }
+  answer();
   const pages = app.actions
     .slice(from)
     .filter(
