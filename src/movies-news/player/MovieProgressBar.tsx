@@ -32,7 +32,8 @@ export const MovieProgressBar = ({
     accessibilityLabel="Position"
     style={styles.slider}
     minimumValue={minimumValue}
-    maximumValue={maximumValue}
+    // before the film's length is known the range is empty, which the slider refuses
+    maximumValue={Math.max(maximumValue, minimumValue + 1)}
     value={value}
     step={step}
     minimumTrackTintColor={minimumTrackTintColor}
