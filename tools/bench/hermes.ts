@@ -1,7 +1,7 @@
 // The phone app's Hermes bytecode beside that of a minimal app with one view: both bundled by the
 // package's own bundle:android command (so the same Metro config) and compiled by its hbc:android
 // command (so the same hermesc flags), the minimal one with only its entry and output paths changed.
-// Run: npx tsx tools/bench/hermes.ts (QUORVEL_API_BASE_URL must be an https address, as for any phone bundle)
+// Run: npx tsx tools/bench/hermes.ts (with the build settings that any phone bundle needs: see the README)
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
