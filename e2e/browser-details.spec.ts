@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectRefusal, newSignedInUser, shot, toChannelList } from './helpers';
+import { newSignedInUser, shot, toChannelList } from './helpers';
 
 // Browser-only details of the kit: what the phone's system draws, the page must draw itself.
 
@@ -92,7 +92,6 @@ test('a search field shows its focus on its rounded box, with no square ring ins
 
 test('the add-to-category sheet opens and closes without a word on the console', async ({
   page,
-  pageErrors,
 }) => {
   await newSignedInUser(page);
   await page.getByRole('tab', { name: /Internet TV/ }).click();
@@ -106,10 +105,7 @@ test('the add-to-category sheet opens and closes without a word on the console',
     .first()
     .click();
   await expect(page.getByTestId('channel_categories')).toBeVisible();
-  // the fake server may not know a playlist channel's categories: that refusal is not the sheet's
-  if ((await categories).status() === 404) {
-    expectRefusal(pageErrors, 404);
-  }
+  expect((await categories).status()).toBe(200);
   await shot(page, 'category-sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('channel_categories')).toBeHidden();

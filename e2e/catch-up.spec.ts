@@ -10,41 +10,21 @@ import {
 import { programmeAround } from '../tools/fake-api/data/channels';
 import type { FakeApi } from '../tools/fake-api/server';
 
-// On the real clock: the streams are as long as the programmes they carry.
+// The clock runs on at the real pace from a fixed instant: the streams are as long as the
+// programmes they carry, and at 12:00 in Helsinki channel 1's programme has run 30 minutes and runs
+// 30 more, so it stays the programme on air throughout the walk.
+test.use({ clockAt: '2026-12-15T10:00:00Z', timezoneId: 'Europe/Helsinki' });
 
-const MINUTE = 60_000;
 const at = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
 
-/** How long a programme on air must have run, and must still run, for a walk. */
-const RAN = MINUTE;
-const RUNS_ON = 4 * MINUTE;
-
-/**
- * A catch-up channel of the first rows whose programme on air began a while ago and runs on
- * well past the walk, so that it stays the programme on air throughout. Every channel's day
- * starts anew at 00:30 UTC; close to it, the walk waits until it has passed.
- */
-const catchUpChannel = async (api: FakeApi, page: Page) => {
-  const channels = [1, 7, 10].map(id =>
-    api.data.channels.find(c => c.id === id)!,
-  );
-  const fits = (now: number) =>
-    channels.find(c => {
-      const onAir = programmeAround(c, now, 0)!;
-      return at(onAir.start) < now - RAN && at(onAir.end) > now + RUNS_ON;
-    });
-  let wait = 0;
-  while (!fits(Date.now() + wait) && wait < 10 * MINUTE) {
-    wait += 10_000;
-  }
-  await page.waitForTimeout(wait);
-  const channel = fits(Date.now())!;
-  const onAir = programmeAround(channel, Date.now(), 0)!;
+const catchUpChannel = (api: FakeApi) => {
+  const channel = api.data.channels.find(c => c.id === 1)!;
+  const onAir = programmeAround(channel, api.now(), 0)!;
   return {
     id: channel.id,
     onAir,
     /** the 25 s live edge of the programme on air, in seconds from its start */
-    liveEdge: () => (Date.now() - at(onAir.start)) / 1000 - 25,
+    liveEdge: () => (api.now() - at(onAir.start)) / 1000 - 25,
   };
 };
 
@@ -91,9 +71,8 @@ test.describe('catch-up streams', () => {
       page,
       api,
     }) => {
-      // up to 6 minutes' wait close to 00:30 UTC
-      test.setTimeout(90000 + 6 * MINUTE);
-      const channel = await catchUpChannel(api, page);
+      test.setTimeout(90000);
+      const channel = catchUpChannel(api);
       const stream = watchStreams(page);
       await toChannelList(page, query);
       await page.getByTestId(`channel_row.${channel.id}`).click();
@@ -114,8 +93,8 @@ test.describe('catch-up streams', () => {
     page,
     api,
   }) => {
-    test.setTimeout(120000 + 6 * MINUTE);
-    const channel = await catchUpChannel(api, page);
+    test.setTimeout(120000);
+    const channel = catchUpChannel(api);
     const stream = watchStreams(page);
     await toChannelList(page, '?hlsjs=1');
 
@@ -132,13 +111,7 @@ test.describe('catch-up streams', () => {
     const replay = page.getByTestId(
       `guide.cards.card.${channel.onAir.id}.replay`,
     );
-    // the cards open on it, but not every time of day yet: then down the list to it
-    await page.getByTestId('guide.cards.sections').hover();
-    for (let i = 0; i < 150 && !(await replay.isVisible()); i++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(50);
-    }
-    await replay.scrollIntoViewIfNeeded();
+    // the cards open on it
     await expect(replay).toBeInViewport();
     await shot(page, 'catch-up-01-thumbnails');
 
@@ -186,7 +159,7 @@ test.describe('catch-up streams', () => {
     await page.getByTestId(`player.strip.tile.${onAirIndex - 1}`).click();
     const past = programmeAround(
       api.data.channels.find(c => c.id === channel.id)!,
-      Date.now(),
+      api.now(),
       -1,
     )!;
     await expect.poll(stream).toBe(`archive-${past.id}`);

@@ -152,7 +152,6 @@ test('a new user browses TV and radio by category, the live-now list and the fav
 test('a playlist channel goes into a category from its sheet', async ({
   page,
   api,
-  pageErrors,
 }) => {
   await newSignedInUser(page);
   await page.getByRole('tab', { name: /Internet TV/ }).click();
@@ -172,9 +171,4 @@ test('a playlist channel goes into a category from its sheet', async ({
     api.data.ownChannelCategories.get(DEMO_SUBSCRIBER.id)?.get(50002),
   ).toEqual([3]);
   await shot(page, '12-playlist-channel-categories');
-  // the sheet's back-button hook still warns on web; that is not this walk's concern
-  const warning = pageErrors.findIndex(e => e.includes('BackHandler'));
-  if (warning >= 0) {
-    pageErrors.splice(warning, 1);
-  }
 });

@@ -157,9 +157,9 @@ test.describe('the live player', () => {
         await expectPlaying(page);
         await shot(page, 'player-06-past-programme');
 
-        // restart from the beginning, then back to live
+        // restart from the beginning (from far enough in to tell), then back to live
+        await expect.poll(() => currentTime(page)).toBeGreaterThan(1.5);
         await showControls(page);
-        await page.waitForTimeout(1500);
         await page.getByTestId('player.controls.restart').click();
         await expect.poll(() => currentTime(page)).toBeLessThan(1);
         await page.getByTestId('player.controls.live').click();

@@ -110,9 +110,14 @@ test('with the address fields on a foreign host, the stream token goes only to t
   await closePlayer(page);
   await page.getByTestId('guide.header.back').click();
 
-  // a script for an address plays nothing
+  // a script for an address plays nothing, and says so
+  const said: string[] = [];
+  page.once('dialog', dialog => {
+    said.push(dialog.message());
+    dialog.accept();
+  });
   await page.getByTestId('channel_row.8').click();
-  await page.waitForTimeout(1000);
+  await expect.poll(() => said).toEqual(['This channel cannot be played.']);
   await expect(page.getByTestId('player')).toHaveCount(0);
 
   const withToken = requested
