@@ -337,8 +337,8 @@ export const startFakeApi = async (
   };
   let data = createDemoData();
   registerAllRoutes(router);
-  // a set clock keeps its distance from the one it runs on, as a browser's fake clock does
-  // read at each call, so that a test's fake Date is the one read
+  // A clock started at an instant keeps its distance from the one it runs on, as a browser's fake
+  // clock does; Date.now is read at each call, so that a test's fake Date is the one read.
   const clock = options.clock ?? (() => Date.now());
   let clockOffset = options.now === undefined ? 0 : options.now - clock();
   const now = () => clock() + clockOffset;

@@ -78,17 +78,25 @@ describe('the settings of a phone bundle', () => {
   );
 });
 
-test('CI bundles the phone apps with every setting a phone bundle needs', () => {
-  const ci = fs.readFileSync(path.join(ROOT, '.ci/run'), 'utf8');
-  const settings = /^phone_settings=\(([^)]*)\)/m.exec(ci)?.[1] ?? '';
+test('CI and the bench bundle the phone apps with every setting a phone bundle needs', () => {
+  const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+  const settings =
+    /^phone_settings=\(([^)]*)\)/m.exec(
+      read('scripts/phone-settings.sh'),
+    )?.[1] ?? '';
   for (const name of Object.keys(PHONE_SETTINGS)) {
     expect(settings).toMatch(new RegExp(`"${name}=\\$\\{${name}:-[^}]+}"`));
   }
+  const ci = read('.ci/run');
+  expect(ci).toMatch(/^source scripts\/phone-settings\.sh$/m);
   const bundles = ci.split('\n').filter(line => /npm run bundle:/.test(line));
   expect(bundles).toEqual([
     'env "${phone_settings[@]}" npm run bundle:android',
     'env "${phone_settings[@]}" npm run bundle:ios',
   ]);
+  expect(read('scripts/bench.sh')).toMatch(
+    /^source scripts\/phone-settings\.sh\nenv "\$\{phone_settings\[@\]\}" npx tsx tools\/bench\/hermes\.ts$/m,
+  );
 });
 
 test("the build settings are part of Metro's cache key", () => {
