@@ -7,15 +7,13 @@ import {
   toChannelList,
   video,
 } from './helpers';
-import { programmeAround } from '../tools/fake-api/data/channels';
+import { programmeAround, utcMs } from '../tools/fake-api/data/channels';
 import type { FakeApi } from '../tools/fake-api/server';
 
 // The clock runs on at the real pace from a fixed instant: the streams are as long as the
 // programmes they carry, and at 12:00 in Helsinki channel 1's programme has run 30 minutes and runs
 // 30 more, so it stays the programme on air throughout the walk.
 test.use({ clockAt: '2026-12-15T10:00:00Z', timezoneId: 'Europe/Helsinki' });
-
-const at = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
 
 const catchUpChannel = (api: FakeApi) => {
   const channel = api.data.channels.find(c => c.id === 1)!;
@@ -24,7 +22,7 @@ const catchUpChannel = (api: FakeApi) => {
     id: channel.id,
     onAir,
     /** the 25 s live edge of the programme on air, in seconds from its start */
-    liveEdge: () => (api.now() - at(onAir.start)) / 1000 - 25,
+    liveEdge: () => (api.now() - utcMs(onAir.start)) / 1000 - 25,
   };
 };
 
@@ -163,7 +161,7 @@ test.describe('catch-up streams', () => {
       -1,
     )!;
     await expect.poll(stream).toBe(`archive-${past.id}`);
-    const length = (at(past.end) - at(past.start)) / 1000;
+    const length = (utcMs(past.end) - utcMs(past.start)) / 1000;
     await expect
       .poll(async () => (await state(page)).duration)
       .toBeCloseTo(length, 0);

@@ -1,16 +1,15 @@
 import { test, expect } from './fixtures';
 import type { FakeApi } from '../tools/fake-api/server';
-import { guideOf } from '../tools/fake-api/data/channels';
+import { guideOf, utcMs } from '../tools/fake-api/data/channels';
 
 /** A past programme of channel 1 in the archive, and its length in seconds. */
 const archived = (api: FakeApi) => {
-  const programme = guideOf(api.data.channels[0], Date.now())
+  const programme = guideOf(api.data.channels[0], api.now())
     .filter(p => p.has_archive && p.src.includes('/archive-'))
     .at(-1)!;
-  const at = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
   return {
     id: programme.id,
-    seconds: (at(programme.end) - at(programme.start)) / 1000,
+    seconds: (utcMs(programme.end) - utcMs(programme.start)) / 1000,
   };
 };
 

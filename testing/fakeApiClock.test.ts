@@ -2,8 +2,8 @@
 import http from 'node:http';
 import { startFakeApi, type FakeApi } from '../tools/fake-api/server';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import { utcMs } from '../tools/fake-api/data/channels';
 
-const utc = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
 // 00:15 on 27 December in Helsinki, years from any real now
 const AT = Date.parse('2030-12-26T22:15:00Z');
 
@@ -42,7 +42,7 @@ const call = (
   });
 
 const onAirAt = (entry: Entry, at: number) =>
-  utc(entry.start) <= at && at < utc(entry.end);
+  utcMs(entry.start) <= at && at < utcMs(entry.end);
 
 // what each time-dependent route says is on air
 const ROUTES: [string, (ask: Ask) => Promise<Entry[]>][] = [
@@ -110,6 +110,6 @@ describe('a server started at an instant', () => {
     api.setNow(later);
     const [entry] = await ROUTES[1][1](ask);
     expect(onAirAt(entry, api.now())).toBe(true);
-    expect(utc(entry.start)).toBeGreaterThan(AT);
+    expect(utcMs(entry.start)).toBeGreaterThan(AT);
   });
 });

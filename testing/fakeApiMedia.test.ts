@@ -4,7 +4,11 @@ import fs from 'node:fs';
 import { join } from 'node:path';
 import { useFakeApi } from './fakeApi';
 import { startFakeApi, type FakeApi } from '../tools/fake-api/server';
-import { guideOf, programmeAround } from '../tools/fake-api/data/channels';
+import {
+  guideOf,
+  programmeAround,
+  utcMs,
+} from '../tools/fake-api/data/channels';
 import { EVENT_LEAD_IN_MS } from '../tools/fake-api/hls';
 
 const api = useFakeApi();
@@ -126,7 +130,6 @@ describe('test media', () => {
 
 // A stream's playlists as the player reads them over time, on the server's own clock.
 describe('stream playlists', () => {
-  const utc = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
   let now = Date.UTC(2026, 11, 26, 20, 7, 13);
   let server: FakeApi;
   beforeAll(async () => {
@@ -192,12 +195,12 @@ describe('stream playlists', () => {
     const before = await read('/fake-media/ch1-now/video.m3u8');
     now += 4000;
     const after = await read('/fake-media/ch1-now/video.m3u8');
-    expect(before.times[0]).toBe(utc(onAir.start) - EVENT_LEAD_IN_MS);
+    expect(before.times[0]).toBe(utcMs(onAir.start) - EVENT_LEAD_IN_MS);
     expect(before.sequence).toBe(0);
     expect(before.text).toContain('#EXT-X-PLAYLIST-TYPE:EVENT');
     expect(after.seconds).toBe(before.seconds + 4);
     // up to the present: the 25 s live edge lies inside it
-    expect((now - utc(onAir.start)) / 1000 - after.seconds).toBeLessThan(2);
+    expect((now - utcMs(onAir.start)) / 1000 - after.seconds).toBeLessThan(2);
     expect(after.ended).toBe(false);
   });
 
@@ -208,27 +211,29 @@ describe('stream playlists', () => {
     async offset => {
       const channel = server.data.channels.find(c => c.id === 1)!;
       const next = programmeAround(channel, now, 1)!;
-      now = utc(next.start) + offset;
+      now = utcMs(next.start) + offset;
       const list = await read('/fake-media/ch1-now/video.m3u8');
       const target = Number(/#EXT-X-TARGETDURATION:(\d+)/.exec(list.text)?.[1]);
       expect(list.seconds).toBeGreaterThanOrEqual(3 * target);
       // only whole segments, none still to come
       expect(list.times.at(-1)! + 2000).toBeLessThanOrEqual(now);
-      expect(list.times[0]).toBeLessThan(utc(next.start));
+      expect(list.times[0]).toBeLessThan(utcMs(next.start));
     },
   );
 
   test('an archive playlist is the programme from start to end, and ends', async () => {
     const channel = server.data.channels.find(c => c.id === 1)!;
     const past = guideOf(channel, now).filter(
-      p => p.has_archive && utc(p.end) <= now,
+      p => p.has_archive && utcMs(p.end) <= now,
     );
     const programme = past.at(-3)!;
     const list = await read(`/fake-media/archive-${programme.id}/video.m3u8`);
     expect(list.ended).toBe(true);
     expect(list.text).toContain('#EXT-X-PLAYLIST-TYPE:VOD');
-    expect(list.times[0]).toBe(utc(programme.start));
-    expect(list.seconds * 1000).toBe(utc(programme.end) - utc(programme.start));
+    expect(list.times[0]).toBe(utcMs(programme.start));
+    expect(list.seconds * 1000).toBe(
+      utcMs(programme.end) - utcMs(programme.start),
+    );
   });
 
   test.each([

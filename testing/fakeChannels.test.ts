@@ -6,6 +6,7 @@ import {
   EMPTY_TV_CATEGORY_ID,
   LARGE_TV_CATEGORY_ID,
   LOCKED_TV_CATEGORY_ID,
+  utcMs,
 } from '../tools/fake-api/data/channels';
 import {
   createSessionData,
@@ -14,7 +15,6 @@ import {
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const utc = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
 
 describe('the demo line-up', () => {
   const data = createChannelData();
@@ -54,8 +54,8 @@ describe('the demo line-up', () => {
     now => {
       const channel = data.channels[0];
       const guide = guideOf(channel, now);
-      expect(utc(guide[0].start)).toBeLessThanOrEqual(now - 14 * DAY);
-      expect(utc(guide.at(-1)!.end)).toBeGreaterThanOrEqual(now + 7 * DAY);
+      expect(utcMs(guide[0].start)).toBeLessThanOrEqual(now - 14 * DAY);
+      expect(utcMs(guide.at(-1)!.end)).toBeGreaterThanOrEqual(now + 7 * DAY);
       for (let i = 1; i < guide.length; i++) {
         expect(guide[i].start).toBe(guide[i - 1].end);
       }
@@ -64,14 +64,14 @@ describe('the demo line-up', () => {
       );
       expect(new Set(guide.map(p => p.id)).size).toBe(guide.length);
       const onAir = programmeAround(channel, now, 0)!;
-      expect(utc(onAir.start) <= now && now < utc(onAir.end)).toBe(true);
+      expect(utcMs(onAir.start) <= now && now < utcMs(onAir.end)).toBe(true);
       expect(programmeAround(channel, now, 1)!.start).toBe(onAir.end);
       expect(programmeAround(channel, now, -1)!.end).toBe(onAir.start);
       // the archive holds the week up to the programme on air, which plays from its start
       const archived = guide.filter(p => p.has_archive);
       expect(archived.length).toBeGreaterThan(1);
       expect(archived.at(-1)).toEqual(onAir);
-      expect(archived.every(p => utc(p.start) >= now - 7 * DAY)).toBe(true);
+      expect(archived.every(p => utcMs(p.start) >= now - 7 * DAY)).toBe(true);
       expect(guide.filter(p => p.src)).toEqual(archived);
       expect(onAir.src).toContain('-now/');
     },

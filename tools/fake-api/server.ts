@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { createDemoData, type DemoData } from './data';
 import { registerAllRoutes } from './routes';
-import { programmeAround, programmeTimes } from './data/channels';
+import { programmeAround, programmeTimes, utcMs } from './data/channels';
 import { streamFile, type StreamSpan } from './hls';
 
 export type Json = unknown;
@@ -284,7 +284,7 @@ const streamSpanOf = (
     return onAir
       ? {
           kind: 'event',
-          startMs: Date.parse(onAir.start.replace(' ', 'T') + 'Z'),
+          startMs: utcMs(onAir.start),
         }
       : undefined;
   }

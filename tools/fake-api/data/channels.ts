@@ -273,6 +273,9 @@ const LENGTHS = [30, 60, 45, 90, 60, 120, 30, 75];
 export const utcText = (ms: number) =>
   new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
+/** The instant of a "YYYY-MM-DD HH:MM:SS" UTC text, as `utcText` writes it. */
+export const utcMs = (text: string) => Date.parse(text.replace(' ', 'T') + 'Z');
+
 type Slot = { start: number; end: number; k: number };
 
 /**
