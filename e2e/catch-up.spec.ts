@@ -4,6 +4,7 @@ import {
   closePlayer,
   currentTime,
   shot,
+  showControls,
   toChannelList,
   video,
 } from './helpers';
@@ -48,15 +49,6 @@ const state = (page: Page) =>
       duration: element.duration,
     };
   });
-
-const showControls = async (page: Page) => {
-  if (!(await page.getByTestId('player.controls').isVisible())) {
-    await page
-      .getByTestId('player.overlay')
-      .click({ position: { x: 150, y: 100 } });
-  }
-  await expect(page.getByTestId('player.controls')).toBeVisible();
-};
 
 // Chromium's own HLS player can neither seek in a stream that is still going on nor tell its
 // range, so the walk that seeks plays through hls.js.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectRefusal, newSignedInUser, shot } from './helpers';
 import { LARGE_TV_CATEGORY_ID } from '../tools/fake-api/data/channels';
-import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
+import { DEMO_PIN, DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 
 // The live-now list and its programme depend on the hour: a fixed one, on the day the clocks go forward.
 test.use({
@@ -112,7 +112,7 @@ test('a new user browses TV and radio by category, the live-now list and the fav
   const detail = page.getByTestId('epg_info.title');
   await expect(pinCode.or(detail)).toBeVisible();
   if (await pinCode.isVisible()) {
-    await pinCode.fill('1234');
+    await pinCode.fill(DEMO_PIN);
     await page.getByTestId('pin_modal.ok').click();
   }
   await expect(page.getByTestId('live_list')).toBeHidden();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { shot, toChannelList } from './helpers';
+import { shot, toChannelList, visible } from './helpers';
 
 /** A double click as a hand makes one: the second click `gapMs` after the first, on the same spot. */
 const doubleClick = async (page: Page, target: Locator, gapMs = 120) => {
@@ -13,9 +13,6 @@ const doubleClick = async (page: Page, target: Locator, gapMs = 120) => {
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
 };
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true });
 
 // The browser switches screens at once: the second click of a double click must not act on the
 // screen that the first one opened.

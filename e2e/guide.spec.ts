@@ -8,13 +8,13 @@ import {
   toChannelList,
   video,
 } from './helpers';
+import { DEMO_PIN } from '../tools/fake-api/data/session';
 
 // A zone east of UTC, so that the guide's local days are not the server's.
 const ZONE = 'Europe/Helsinki';
 test.use({ timezoneId: ZONE });
 
 const DAY = 86_400_000;
-const PIN = '1234';
 
 /** "YYYY-MM-DD" of an instant in the test's zone. */
 const dayKey = (at: number) =>
@@ -140,7 +140,7 @@ const walkGuide = async (page: Page, api: FakeApi) => {
   await expect(page.getByTestId('pin_modal.box')).toBeVisible();
   await expect(guideScreen(page)).toHaveCount(0);
   await shot(page, 'guide-07-pin');
-  await page.getByTestId('pin_modal.code').fill(PIN);
+  await page.getByTestId('pin_modal.code').fill(DEMO_PIN);
   await page.getByTestId('pin_modal.ok').click();
   await expect(guideScreen(page)).toBeVisible();
   await expect(page.getByTestId('guide.header.name')).toHaveText('News 4');

@@ -1,9 +1,20 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The one shown element of a test id (the stack keeps hidden copies of earlier screens). */
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** Where an element is drawn; it must be laid out. */
+export const boxOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  expect(box, 'the element is laid out').not.toBeNull();
+  return box!;
+};
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
@@ -111,14 +122,23 @@ export const expectPlaying = async (page: Page) => {
     .toBeGreaterThan(from + 0.2);
 };
 
-/** Shows the player's controls when they are hidden (a tap at `at` on the picture) and closes it. */
-export const closePlayer = async (
+/** Shows the player's controls when they are hidden (a tap at `at` on the picture). */
+export const showControls = async (
   page: Page,
   at: { x: number; y: number } = { x: 150, y: 100 },
 ) => {
   if (!(await page.getByTestId('player.controls').isVisible())) {
     await page.getByTestId('player.overlay').click({ position: at });
   }
+  await expect(page.getByTestId('player.controls')).toBeVisible();
+};
+
+/** Shows the player's controls when they are hidden and closes it. */
+export const closePlayer = async (
+  page: Page,
+  at: { x: number; y: number } = { x: 150, y: 100 },
+) => {
+  await showControls(page, at);
   await page.getByTestId('player.header.back').click();
   await expect(page.getByTestId('player')).toHaveCount(0);
 };

@@ -5,6 +5,7 @@ import {
   shot,
   signInToHome,
 } from './helpers';
+import { DEMO_PIN } from '../tools/fake-api/data/session';
 
 /** Whether the audio element plays a stream now. */
 const audioPlaying = (page: Page) =>
@@ -172,7 +173,7 @@ test('a locked channel asks for the PIN: a wrong code refuses, the right one pla
   await expect(page.getByTestId('pin_modal.code')).toBeVisible();
   await expect(page.getByTestId('player')).toHaveCount(0);
 
-  await page.getByTestId('pin_modal.code').fill('1234');
+  await page.getByTestId('pin_modal.code').fill(DEMO_PIN);
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('player')).toBeVisible();
   // channel 4 keeps an archive: it plays the programme on air from its start

@@ -2,10 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
   atPhoneAndDesktop,
+  boxOf,
   closePlayer as closeThePlayer,
   expectRefusal,
   shot,
   signIn,
+  visible,
 } from './helpers';
 import { DELETABLE_SUBSCRIBER } from '../tools/fake-api/data/session';
 
@@ -25,17 +27,6 @@ const closePlayer = async (page: Page) => {
 /** A control of one route's screen: the tabs keep the other stacks' screens mounted. */
 const onRoute = (page: Page, route: string, testID: string) =>
   page.getByTestId(`route.${route}`).getByTestId(testID);
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const boxOf = async (target: Locator): Promise<Box> => {
-  const box = await target.boundingBox();
-  expect(box, 'the element is laid out').not.toBeNull();
-  return box as Box;
-};
 
 /** A bubble leaves the control beside it uncovered. */
 const expectApart = async (a: Locator, b: Locator) => {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { shot, toChannelList } from './helpers';
-
-const PIN = '1234';
+import { DEMO_PIN } from '../tools/fake-api/data/session';
 
 const acceptAlerts = (page: Page) => {
   const alerts: string[] = [];
@@ -29,7 +28,7 @@ test('the browser keeps the PIN as a digest; five wrong codes make the prompt wa
   const pin = (JSON.parse(stored) as { customer?: { pincode?: string } })
     .customer?.pincode;
   expect(pin).toMatch(/^pbkdf2-sha256\$/);
-  expect(stored).not.toContain(`"${PIN}"`);
+  expect(stored).not.toContain(`"${DEMO_PIN}"`);
 
   // channel 4 is in the locked category through its second category
   await page.getByTestId('channel_row.4').click();
@@ -46,7 +45,7 @@ test('the browser keeps the PIN as a digest; five wrong codes make the prompt wa
   await page.getByTestId('pin_modal.close').click();
   await page.getByTestId('channel_row.4').click();
   await expect(wait).toBeVisible();
-  await page.getByTestId('pin_modal.code').fill(PIN);
+  await page.getByTestId('pin_modal.code').fill(DEMO_PIN);
   await expect(page.getByTestId('pin_modal.ok')).toBeDisabled();
 
   await page.clock.fastForward(30_000);
@@ -69,7 +68,7 @@ test('a locked channel’s guide closes when its tab is left; back on it, the gu
     await expect(page.getByTestId('pin_modal.code')).toBeVisible();
   };
   await openGuide();
-  await tryCode(page, PIN);
+  await tryCode(page, DEMO_PIN);
   await expect(guide).toBeVisible();
 
   await page.getByRole('tab', { name: /Home/ }).click();

@@ -4,9 +4,11 @@ import {
   currentTime,
   expectPlaying,
   shot,
+  showControls as showPlayerControls,
   toChannelList,
   video,
 } from './helpers';
+import { DEMO_PIN } from '../tools/fake-api/data/session';
 
 // The player stands the phone on its side; the browser window does the same here.
 test.use({ viewport: { width: 844, height: 390 } });
@@ -17,16 +19,9 @@ const sidebarRow = (page: Page, id: number) =>
 const expectPlayingChannel = (page: Page, id: number) =>
   expect(sidebarRow(page, id)).toHaveAttribute('aria-selected', 'true');
 
-/** A tap on the picture shows the controls and bars, or hides them. */
-const tapPicture = (page: Page) =>
-  page.getByTestId('player.overlay').click({ position: { x: 200, y: 150 } });
-
-const showControls = async (page: Page) => {
-  if (!(await page.getByTestId('player.controls').isVisible())) {
-    await tapPicture(page);
-  }
-  await expect(page.getByTestId('player.controls')).toBeVisible();
-};
+/** A tap here on the picture shows the controls and bars, or hides them. */
+const showControls = (page: Page) =>
+  showPlayerControls(page, { x: 200, y: 150 });
 
 const swipeUp = async (page: Page, area: Locator) => {
   const box = (await area.boundingBox())!;
@@ -111,7 +106,7 @@ test.describe('the live player', () => {
         await sidebarRow(page, 4).click();
         await expect(page.getByTestId('pin_modal.box')).toBeVisible();
         await shot(page, 'player-04-pin');
-        await page.getByTestId('pin_modal.code').fill(DEMO_SUBSCRIBER_PIN);
+        await page.getByTestId('pin_modal.code').fill(DEMO_PIN);
         await page.getByTestId('pin_modal.ok').click();
         await expectPlayingChannel(page, 4);
         await expectPlaying(page);
@@ -259,8 +254,6 @@ test.describe('a stream that failed', () => {
     });
   }
 });
-
-const DEMO_SUBSCRIBER_PIN = '1234';
 
 // A browser window cannot be turned like a phone: the player's bars fit the window it has.
 test.describe('the player fits the window', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { newSignedInUser, shot } from './helpers';
 import { GERMAN_ID } from '../tools/fake-api/data/languages';
+import { DEMO_PIN } from '../tools/fake-api/data/session';
 
 /** The settings screens have no header: a press on the focused tab goes back to the menu. */
 const backToMenu = async (page: Page) => {
@@ -119,7 +120,7 @@ test('a new user walks through every settings screen and signs out', async ({
     ),
   ).toHaveLength(1);
 
-  await pin.fill('1234');
+  await pin.fill(DEMO_PIN);
   await page.getByTestId('parental.save').click();
   await expect(page.getByTestId('parental.success_alert')).toBeVisible();
   await shot(page, 'parental-locked');
@@ -145,7 +146,7 @@ test('a new user walks through every settings screen and signs out', async ({
 
   await page.getByTestId('parental.switch.1').click();
   await page.getByTestId('parental.to_pin').click();
-  await pin.fill('1234');
+  await pin.fill(DEMO_PIN);
   await page.getByTestId('parental.save').click();
   await page.getByTestId('parental.success_alert.ok').click();
   await expect(

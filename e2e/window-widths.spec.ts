@@ -1,21 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
-  PHONE,
   atPhoneAndDesktop,
+  boxOf,
   expectRefusal,
+  PHONE,
   shot,
   signIn,
 } from './helpers';
 import { DEMO_SUBSCRIBER } from '../tools/fake-api/data/session';
 
 const COLUMN = 430;
-
-const boxOf = async (target: Locator) => {
-  const box = await target.boundingBox();
-  expect(box, 'the element is laid out').not.toBeNull();
-  return box!;
-};
 
 /** Where the app draws: the whole phone window, or a phone-wide column in the middle of a wide one. */
 const columnOf = (viewport: { width: number }) => {

@@ -6,8 +6,9 @@ import { AppFrame, englishRecord, storeDemoSession } from './appFrame';
 import { clearDeviceStorage } from './deviceStorage';
 import type { FakeApi } from './fakeApi';
 import { makeTestStore, resetSessionHeaders } from './store';
+import { DEMO_PIN } from '../tools/fake-api/data/session';
 
-export const TEST_PIN = '1234';
+export const TEST_PIN = DEMO_PIN;
 export const TEST_STREAM_TOKEN = 'stream-tabs-test';
 const TOKEN = 'access-tabs-test';
 

@@ -73,6 +73,9 @@ export const BUSY_SUBSCRIBER = {
 /** The code every phone sign-up gets. */
 export const SIGN_UP_CODE = '1234';
 
+/** Every demo account's parental PIN. */
+export const DEMO_PIN = '1234';
+
 /** A phone number with a sign-up under way in the demo data (code SIGN_UP_CODE). */
 export const PENDING_SIGN_UP = {
   name: '+38970123456',
@@ -86,7 +89,7 @@ const customer = (
 ): DemoCustomer => ({
   ...base,
   email: `${base.username}@example.test`,
-  pincode: '1234',
+  pincode: DEMO_PIN,
   package_name: 'Premium',
   expire_date: '31/12/2099',
   max_connections_ruzevuraz: 2,
