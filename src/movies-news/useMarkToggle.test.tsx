@@ -1,30 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type UnknownAction } from 'redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { useMarkToggle } from './useMarkToggle';
 
-type Props = { stored: boolean; busy: boolean };
+type State = { busy: boolean };
+const selectBusy = (state: State) => state.busy;
 
+/** A store holding only the request's busy flag; `send` raises it when the request stays out. */
 const setup = async (stillOut = true) => {
-  const send = jest.fn(() => stillOut);
-  const hook = await renderHook(
-    ({ stored, busy }: Props) => useMarkToggle(stored, busy, send),
-    { initialProps: { stored: false, busy: false } },
+  const store = legacy_createStore(
+    (state: State = { busy: false }, action: UnknownAction) =>
+      action.type === 'busy' ? { busy: action.payload === true } : state,
   );
-  return { ...hook, send };
+  const setBusy = (busy: boolean) =>
+    act(() => {
+      store.dispatch({ type: 'busy', payload: busy });
+    });
+  const send = jest.fn((_wanted: boolean) => {
+    if (stillOut) {
+      store.dispatch({ type: 'busy', payload: true });
+    }
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = await renderHook(
+    ({ stored }: { stored: boolean }) =>
+      useMarkToggle(stored, selectBusy, send),
+    { initialProps: { stored: false }, wrapper },
+  );
+  return { ...hook, send, setBusy };
 };
 
 test('shows the mark asked for while busy, then what the store holds, with a notice while they differ', async () => {
-  const { result, rerender, send } = await setup();
+  const { result, rerender, send, setBusy } = await setup();
   await act(() => result.current.press());
   expect(send).toHaveBeenCalledWith(true);
   expect(result.current).toMatchObject({ shown: true, failed: false });
 
-  await rerender({ stored: false, busy: true });
-  expect(result.current.shown).toBe(true);
   // another worker's end drops the flag before the answer has come
-  await rerender({ stored: false, busy: false });
+  await setBusy(false);
   expect(result.current).toMatchObject({ shown: false, failed: true });
   // the answer comes after all: the notice goes
-  await rerender({ stored: true, busy: false });
+  await rerender({ stored: true });
   expect(result.current).toMatchObject({ shown: true, failed: false });
 });
 
@@ -36,14 +55,14 @@ test('a request over before any render saw it busy puts the mark back, with the 
 });
 
 test('a press while its request runs sends nothing; once it is over the next one goes out', async () => {
-  const { result, rerender, send } = await setup();
+  const { result, rerender, send, setBusy } = await setup();
   await act(() => result.current.press());
-  await rerender({ stored: false, busy: true });
   await act(() => result.current.press());
   expect(send.mock.calls).toEqual([[true]]);
   expect(result.current.shown).toBe(true);
 
-  await rerender({ stored: true, busy: false });
+  await rerender({ stored: true });
+  await setBusy(false);
   await act(() => result.current.press());
   expect(send.mock.calls).toEqual([[true], [false]]);
 });

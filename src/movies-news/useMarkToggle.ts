@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 export type MarkToggle = {
   /** what the screen shows: the mark asked for while its request runs, else the store's */
@@ -10,15 +11,17 @@ export type MarkToggle = {
 
 /**
  * A mark (favourite, watched) that changes at once on a press and settles on what the store holds
- * once the request is over. `busy` is true while the request, and whatever it starts to read the
- * result back, runs; `send` tells whether its request is still out once dispatched, since a worker
- * that fails at once is busy and idle again before any render could see it.
+ * once the request is over. `selectBusy` is true while the request, and whatever it starts to read
+ * the result back, runs; it is read again right after `send`, since a worker that fails at once is
+ * busy and idle again before any render could see it.
  */
-export const useMarkToggle = (
+export const useMarkToggle = <S>(
   stored: boolean,
-  busy: boolean,
-  send: (wanted: boolean) => boolean,
+  selectBusy: (state: S) => boolean,
+  send: (wanted: boolean) => void,
 ): MarkToggle => {
+  const store = useStore<S>();
+  const busy = useSelector(selectBusy);
   const [wanted, setWanted] = useState<boolean | null>(null);
   // the mark of the last settled request; a late answer that brings the store there clears the notice
   const [asked, setAsked] = useState<boolean | null>(null);
@@ -46,7 +49,8 @@ export const useMarkToggle = (
       return;
     }
     const next = !shown;
-    if (send(next)) {
+    send(next);
+    if (selectBusy(store.getState())) {
       setWanted(next);
       setAsked(null);
     } else {
@@ -55,7 +59,7 @@ export const useMarkToggle = (
       setWanted(null);
       setAsked(next);
     }
-  }, [shown, send, wanted, busy]);
+  }, [shown, send, wanted, busy, selectBusy, store]);
 
   return { shown, failed: asked !== null && stored !== asked, press };
 };

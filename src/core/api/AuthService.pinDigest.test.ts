@@ -4,6 +4,7 @@ import {
   storeSessionRecord,
 } from '../../../testing/deviceStorage';
 import { waitUntil } from '../../../testing/fakeApi';
+import * as pinDigest from '../../platform/pinDigest';
 import { pinMatches } from '../../platform/pinDigest';
 import { AuthService, type SessionRecord } from './AuthService';
 
@@ -53,9 +54,21 @@ test('a session stored with its PIN before is rewritten with the digest at its f
 });
 
 test('the rewrite leaves a session that was removed meanwhile removed', async () => {
+  const digests: Promise<string>[] = [];
+  const keep = pinDigest.keepPin;
+  jest.spyOn(pinDigest, 'keepPin').mockImplementation(pin => {
+    const digest = keep(pin);
+    digests.push(digest);
+    return digest;
+  });
   await storeSessionRecord(record);
   await AuthService.getUser();
   await clearDeviceStorage();
-  await new Promise<void>(r => setTimeout(r, 200));
+  // the rewrite joins the session writes once its digest is ready; wait until its turn has run
+  await Promise.all(digests);
+  await new Promise(r => setImmediate(r));
+  await (AuthService as unknown as { sessionTurn: Promise<unknown> })
+    .sessionTurn;
+  expect(digests).toHaveLength(1);
   expect(peekSecureItem('user')).toBeNull();
 });

@@ -18,13 +18,8 @@ export type MoviesDropdownsProps = {
   /** the chosen values */
   selectedCategoryItem: RecordId;
   selectedSortItem: RecordId;
-  /** iOS: the chosen entries, whose labels its lists show */
-  iosSelectedCategoryItem?: PickerOption;
-  iosSelectedSortItem?: PickerOption;
   setFilterId: (value: RecordId) => void;
   setSortType: (value: string) => void;
-  setIosSelectedCategoryItem?: (entry: PickerOption) => void;
-  setIosSelectedSortItem?: (entry: PickerOption) => void;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -63,12 +58,8 @@ export const MoviesDropdowns = ({
   sortTypes,
   selectedCategoryItem,
   selectedSortItem,
-  iosSelectedCategoryItem,
-  iosSelectedSortItem,
   setFilterId,
   setSortType,
-  setIosSelectedCategoryItem,
-  setIosSelectedSortItem,
 }: MoviesDropdownsProps) => {
   const categories = useMemo(
     () =>
@@ -95,23 +86,15 @@ export const MoviesDropdowns = ({
         testID="movies.category_picker"
         accessibilityLabel="Category"
         entries={categories}
-        value={iosSelectedCategoryItem?.value ?? selectedCategoryItem}
-        placeholder={iosSelectedCategoryItem?.label}
-        onChange={entry => {
-          setIosSelectedCategoryItem?.(entry);
-          setFilterId(entry.value);
-        }}
+        value={selectedCategoryItem}
+        onChange={entry => setFilterId(entry.value)}
       />
       <OptionPicker
         testID="movies.sort_picker"
         accessibilityLabel="Sort"
         entries={sorts}
-        value={iosSelectedSortItem?.value ?? selectedSortItem}
-        placeholder={iosSelectedSortItem?.label}
-        onChange={entry => {
-          setIosSelectedSortItem?.(entry);
-          setSortType(String(entry.value));
-        }}
+        value={selectedSortItem}
+        onChange={entry => setSortType(String(entry.value))}
       />
     </View>
   );

@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { addRemoveVodsFavorite } from '../../channels/state/favoriteActions';
 import { isFavoriteChannel } from '../../channels/state/favoriteHelpers';
 import { favoriteVodsSelector } from '../../channels/state/favoriteSelectors';
@@ -41,7 +41,7 @@ const shownValue = (value: unknown) =>
 const selectFetchingFavorites = makeSelectIsLoading(
   ActionTypes.FETCH_FAVORITE_CHANNELS,
 );
-const favoriteBusySelector = () => (state: RootState) =>
+const selectFavoriteBusy = (state: RootState) =>
   state.loaderReducer === true || selectFetchingFavorites(state);
 
 const EMPTY_MOVIE: Movie = { id: '', name: '', src: '' };
@@ -49,34 +49,26 @@ const EMPTY_MOVIE: Movie = { id: '', name: '', src: '' };
 export const MovieInfoScreen = ({ route }: MovieInfoScreenProps) => {
   const movie = route?.params?.movieData ?? EMPTY_MOVIE;
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const stopRadio = useStopRadio();
   const language = useStoreSelector(currentLanguageSelector);
   const favorites = useStoreSelector(favoriteVodsSelector);
   const watchedList = useStoreSelector(moviesWatchedSelector);
-  const watchedBusy = useStoreSelector(movieWatchedTogglingSelector);
-  const favoriteBusy = useStoreSelector(favoriteBusySelector);
+  const selectWatchedBusy = useMemo(movieWatchedTogglingSelector, []);
 
   const favorite = useMarkToggle(
     isFavoriteChannel(movie, favorites).bool,
-    favoriteBusy,
+    selectFavoriteBusy,
     useCallback(
-      (wanted: boolean) => {
-        dispatch(addRemoveVodsFavorite(movie, wanted));
-        return favoriteBusySelector()(store.getState());
-      },
-      [dispatch, movie, store],
+      (wanted: boolean) => dispatch(addRemoveVodsFavorite(movie, wanted)),
+      [dispatch, movie],
     ),
   );
   const watched = useMarkToggle(
     isMovieWatched(movie.id, watchedList),
-    watchedBusy,
+    selectWatchedBusy,
     useCallback(
-      (wanted: boolean) => {
-        dispatch(addRemoveMovieWatched(movie, wanted));
-        return movieWatchedTogglingSelector()(store.getState());
-      },
-      [dispatch, movie, store],
+      (wanted: boolean) => dispatch(addRemoveMovieWatched(movie, wanted)),
+      [dispatch, movie],
     ),
   );
 

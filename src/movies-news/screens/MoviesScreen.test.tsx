@@ -7,6 +7,8 @@ import { DEMO_SUBSCRIBER } from '../../../tools/fake-api/data/session';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import { RequestDefaults } from '../../core/utils/requestDefaults';
+import { setCurrentLanguage } from '../../core/state/language/languageActions';
+import type { LanguageRecord } from '../../core/state/language/languageTypes';
 import {
   chooseFromDropdown,
   dropdownShows,
@@ -93,6 +95,33 @@ describe('the catalogue', () => {
     expect(dropdownShows('movies.category_picker')).toBe('Comedy');
     expect(dropdownShows('movies.sort_picker')).toBe('Z - A');
   });
+
+  test.each<[string, number, number, string, string]>([
+    ['before a choice', 0, 0, 'Alle Kategorien', 'Sortieren'],
+    ['after a choice', 1, 3, 'Lieblingsfilme', 'Neueste'],
+  ])(
+    'the iOS lists follow a change of language %s',
+    async (_l, category, sort, categoryShown, sortShown) => {
+      const app = await open();
+      if (category) {
+        await pick('movies.category_picker', category);
+      }
+      if (sort) {
+        await pick('movies.sort_picker', sort);
+      }
+      const german = api.current.data.languages[1];
+      const from = app.actions.length;
+      await act(async () => {
+        app.dispatch(setCurrentLanguage(german as unknown as LanguageRecord));
+      });
+      // the categories asked again in the new language
+      await act(() =>
+        app.waitForAction(ActionTypes.SET_MOVIES_CATEGORIES, undefined, from),
+      );
+      expect(dropdownShows('movies.category_picker')).toBe(categoryShown);
+      expect(dropdownShows('movies.sort_picker')).toBe(sortShown);
+    },
+  );
 
   test('an empty category shows the no-movies text in place of the grid', async () => {
     await open();

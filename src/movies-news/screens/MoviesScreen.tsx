@@ -47,7 +47,6 @@ import {
   searchMoviesSelector,
 } from '../state/moviesSelectors';
 import type { Movie } from '../state/movieTypes';
-import type { PickerOption } from '../../internet-tv/state/internetTvTypes';
 import { useStoreSelector } from '../useStoreSelector';
 
 const favoritesIdOf = (language: unknown): RecordId | undefined => {
@@ -79,9 +78,6 @@ export const MoviesScreen = () => {
 
   const [category, setCategory] = useState<RecordId>('');
   const [sort, setSort] = useState('');
-  // iOS shows the chosen entries; until a choice, the first ones in the current language
-  const [iosCategoryEntry, setIosCategoryEntry] = useState<PickerOption>();
-  const [iosSortEntry, setIosSortEntry] = useState<PickerOption>();
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const searchRef = useRef<ComponentRef<typeof TextInput>>(null);
@@ -216,14 +212,6 @@ export const MoviesScreen = () => {
             sortTypes={readSection(language, 'movies.sort_types')}
             selectedCategoryItem={category}
             selectedSortItem={sort}
-            iosSelectedCategoryItem={
-              iosCategoryEntry ?? { label: allCategoryLabel, value: '' }
-            }
-            iosSelectedSortItem={
-              iosSortEntry ?? { label: sortLabel, value: '' }
-            }
-            setIosSelectedCategoryItem={setIosCategoryEntry}
-            setIosSelectedSortItem={setIosSortEntry}
             setFilterId={setCategory}
             setSortType={setSort}
           />

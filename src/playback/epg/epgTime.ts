@@ -114,11 +114,11 @@ export const findCurrentEpg = (
   );
 };
 
-/** A missing entry, or a missing or unreadable time, counts as now. */
 /** Both ends of the entry are server times: without them the entry gives no time range. */
 export const hasEpgTimes = (epg?: EpgTimes | null): boolean =>
   parseServerTime(epg?.start) !== null && parseServerTime(epg?.end) !== null;
 
+/** A missing entry, or a missing or unreadable time, counts as now. */
 export const getEpgInfo = (
   epg?: EpgTimes,
   now: Now = Date.now(),

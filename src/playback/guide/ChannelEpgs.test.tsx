@@ -26,7 +26,8 @@ import {
 import { createLanguageData } from '../../../tools/fake-api/data/languages';
 import { epgListGroupByDate, findCurrentEpg } from '../epg/epgTime';
 import type { Epg, PlayRequest } from '../state/playerTypes';
-import { EPG_CHECK_MS, EPG_REFETCH_MS, NO_EPGS_ALERT } from './ChannelEpgs';
+import { EPG_CHECK_MS, EPG_REFETCH_MS } from './ChannelEpgs';
+import { NO_EPGS_ALERT } from './guideRules';
 
 // Helsinki: two hours ahead of UTC in March.
 jest.mock('../../platform/timeZone', () => ({
@@ -334,6 +335,31 @@ describe('the guide opens on its list', () => {
     await app.waitFor(ActionTypes.SET_EPGS, () => true, from);
     await act(async () => {});
     expect(screen.getByTestId('guide.empty')).toBeTruthy();
+  });
+
+  test('a reload of a shown guide keeps its rows and shows no spinner in both views', async () => {
+    await openGuide(demoChannel(1));
+    const before = rowIds();
+    expect(before.length).toBeGreaterThan(0);
+    let answer: () => void = () => {};
+    const held = new Promise<void>(r => (answer = r));
+    api.current.setNext('POST', '/epgs', { status: 500, heldUntil: held });
+    const from = app.actions.length;
+    await act(async () => app.dispatch(fetchEpgs({ channel_id: 1 })));
+    expect(app.getState().channelReducer.loadingEpgs).toBe(true);
+    for (const view of ['list', 'thumbnails']) {
+      expect([view, screen.queryByTestId('activity_indicator')]).toEqual([
+        view,
+        null,
+      ]);
+      expect(rowIds().length).toBeGreaterThan(0);
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('guide.header.view_mode')),
+      );
+    }
+    answer();
+    await app.waitFor(ActionTypes.SET_EPGS, () => true, from);
+    await act(async () => {});
   });
 
   test('the favourites guide keeps its rows and shows no spinner while the channel guide loads or fails', async () => {

@@ -49,7 +49,6 @@ import { useGuidePlay } from './useGuidePlay';
 
 export const EPG_CHECK_MS = 60_000;
 export const EPG_REFETCH_MS = 55_000;
-export { NO_EPGS_ALERT };
 
 export type ChannelEpgsProps = {
   channelDetails: Channel;

@@ -33,7 +33,6 @@ import {
   dayStartTarget,
   GuideSectionFrame,
   useGuideSectionScroll,
-  useGuideLoading,
   usePickedDayChange,
 } from './guideSectionList';
 
@@ -58,10 +57,8 @@ export const EpgListView = (props: EpgListViewProps) => {
     epgCurrentSectionIndex,
     pickedDateSectionIndex,
     isSearchFieldOn,
-    screenType,
   } = props;
   const now = useGuideClock();
-  const loading = useGuideLoading(screenType);
   const { listRef, latest, scrollTo, onScrollToIndexFailed } =
     useGuideSectionScroll(props);
   const onAirPending = useRef(true);
@@ -227,7 +224,6 @@ export const EpgListView = (props: EpgListViewProps) => {
       viewProps={props}
       testID="guide.list"
       listTestID="guide.list.sections"
-      busy={loading}
       listRef={listRef}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

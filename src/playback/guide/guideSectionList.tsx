@@ -81,8 +81,8 @@ export type GuideSectionFrameProps = {
   viewProps: GuideViewProps;
   testID: string;
   listTestID: string;
-  /** a spinner stands in for the list */
-  busy: boolean;
+  /** the view's own reason for a spinner in place of the list, beside a first load */
+  busy?: boolean;
   listRef: GuideSectionListRef;
   renderItem: SectionListProps<Epg, EpgSection>['renderItem'];
   renderSectionHeader: (info: {
@@ -103,7 +103,7 @@ export const GuideSectionFrame = ({
   viewProps,
   testID,
   listTestID,
-  busy,
+  busy = false,
   listRef,
   renderItem,
   renderSectionHeader,
