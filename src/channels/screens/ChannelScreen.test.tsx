@@ -17,6 +17,7 @@ import { setChannelsNextPage } from '../state/channelActions';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
 import { FAILED_REPLIES } from '../../../testing/loadFailures';
+import { settleWorkers } from '../../../testing/renderInStack';
 import {
   englishRecord,
   renderMainTabs,
@@ -117,6 +118,40 @@ test('paging asks for the next page while there is one, and never while searchin
   await act(() => app.dispatch(setChannelsNextPage(99)));
   await fireEvent(list(), 'onEndReached');
   expect(ofType(app, ActionTypes.GET_CHANNELS_REQUEST)).toHaveLength(1);
+});
+
+test('one request per page: the end reached again while a page is out asks nothing', async () => {
+  const app = await mount();
+  await act(async () => settleWorkers(app.getState));
+  const from = api.current.seen.length;
+  let answer: () => void = () => {};
+  const held = new Promise<void>(r => (answer = r));
+  api.current.setNext('POST', '/channels/p', {
+    status: 200,
+    body: {
+      data: [{ id: 901, name: 'Late one', category_id: 1 }],
+      meta: { current_page: 2, last_page: 3 },
+    },
+    heldUntil: held,
+  });
+  const reachEnd = () => fireEvent(list(), 'onEndReached');
+  await reachEnd();
+  await reachEnd();
+  answer();
+  await waitFor(() =>
+    expect(app.getState().channelReducer.channels.map(c => c.id)).toContain(
+      901,
+    ),
+  );
+  await reachEnd();
+  await reachEnd();
+  await act(async () => settleWorkers(app.getState));
+  expect(
+    api.current.seen
+      .slice(from)
+      .filter(r => r.path === '/channels/p')
+      .map(r => (r.body as { page: number }).page),
+  ).toEqual([2, 3]);
 });
 
 test('search sends the trimmed text at once; blanks and clearing send nothing and show the full list', async () => {
