@@ -23,17 +23,6 @@ const readTracks = (
 ): VideoTextTrack[] =>
   tracks.map(({ index, language, title }) => ({ index, language, title }));
 
-const subtitleStyles = new Map<number, { paddingBottom: number }>();
-// one object per inset, so an unchanged inset hands the player the same style
-const subtitleStyle = (inset: number) => {
-  let style = subtitleStyles.get(inset);
-  if (!style) {
-    style = { paddingBottom: inset };
-    subtitleStyles.set(inset, style);
-  }
-  return style;
-};
-
 /** Plays one stream address; never in the background. */
 export const VideoView = ({
   ref,
@@ -71,6 +60,11 @@ export const VideoView = ({
     }),
     [uri, textTracks],
   );
+  // an unchanged inset hands the player the same style
+  const subtitleStyle = useMemo(
+    () => ({ paddingBottom: textBottomInset }),
+    [textBottomInset],
+  );
   return (
     <Video
       ref={video}
@@ -80,7 +74,7 @@ export const VideoView = ({
       resizeMode={resizeMode}
       playInBackground={false}
       hideShutterView
-      subtitleStyle={subtitleStyle(textBottomInset)}
+      subtitleStyle={subtitleStyle}
       progressUpdateInterval={progressUpdateInterval}
       selectedTextTrack={
         selectedTextTrack

@@ -29,8 +29,9 @@ export type ChannelListBodyProps = {
   searchText: string;
   onSearchText: (text: string) => void;
   listModeView: boolean;
+  /** a page or the whole list is on its way */
   loading: boolean;
-  /** asked only while the search text is blank */
+  /** asked only while the search text is blank and nothing is loading */
   loadMoreChannels: () => void;
   playChannel: (channel: Channel) => void;
   navigateToChannelEpgs: (channel: Channel) => void;
@@ -110,11 +111,12 @@ export const ChannelListBody = ({
   );
 
   const searching = searchText.trim() !== '';
+  // the list reports its end again while the page it asked for is out: one request per page
   const onEndReached = useCallback(() => {
-    if (!searching) {
+    if (!searching && !loading) {
       loadMoreChannels();
     }
-  }, [searching, loadMoreChannels]);
+  }, [searching, loading, loadMoreChannels]);
 
   const clearInput = () => {
     onSearchText('');

@@ -22,7 +22,8 @@ export const SLIDER_HEIGHT = 280;
 
 export type SliderProps = { children: React.ReactNode[] };
 
-// A scroll that has had no event for this long has come to rest (the browser reports no momentum end).
+// A scroll that has had no event for this long has come to rest. The one rule on phones too: the
+// browser reports no momentum end.
 const SETTLE_MS = 120;
 // How far a finger must travel for a swipe past either end to go on round.
 const LOOP_SWIPE = 30;
@@ -98,9 +99,6 @@ export const Slider = ({ children }: SliderProps) => {
     }, SETTLE_MS);
   };
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(event.nativeEvent.contentOffset.x);
-
   const onTouchStart = (event: GestureResponderEvent) => {
     touch.current = {
       x: fingerX(event),
@@ -135,7 +133,6 @@ export const Slider = ({ children }: SliderProps) => {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
-        onMomentumScrollEnd={onSwiped}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         scrollEventThrottle={16}

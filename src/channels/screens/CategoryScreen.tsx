@@ -10,7 +10,6 @@ import { ThemeColors } from '../../ui/theme';
 import { CategoryHeader } from '../components/CategoryHeader';
 import { CategoryRadioChannelListMode } from '../components/CategoryRadioChannelListMode';
 import { CategoryTvChannelListMode } from '../components/CategoryTvChannelListMode';
-import { useIdleRequest } from '../../core/utils/useIdleRequest';
 import { channelsRequest } from '../components/requestSets';
 import {
   deleteCategoryChannels,
@@ -77,18 +76,15 @@ export const CategoryScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const whenIdle = useIdleRequest(categoryChannelsLoadingSelector);
   const loadMoreChannels = useCallback(() => {
     if (nextPage <= lastPage) {
-      whenIdle(() =>
-        dispatch(
-          getCategoryChannels(
-            channelsRequest({ category: categoryId, page: nextPage }),
-          ),
+      dispatch(
+        getCategoryChannels(
+          channelsRequest({ category: categoryId, page: nextPage }),
         ),
       );
     }
-  }, [dispatch, whenIdle, categoryId, nextPage, lastPage]);
+  }, [dispatch, categoryId, nextPage, lastPage]);
 
   const navigateToChannelEpgs = useCallback(
     (channel: Channel) => {

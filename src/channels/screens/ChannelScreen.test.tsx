@@ -8,12 +8,16 @@ import {
 } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { setCurrentLanguage } from '../../core/state/language/languageActions';
+import type { LoadFailure } from '../../core/api/requestError';
+import { makeSelectLoadFailure } from '../../core/state/error/errorSelectors';
 import { ActionTypes } from '../../core/store/ActionTypes';
 import type { StoreAction } from '../../core/store/StoreAction';
 import { setLockedCategory } from '../state/categoryActions';
 import { setChannelsNextPage } from '../state/channelActions';
 // a per-file server helper, not a React hook: aliased so the hooks lint rule leaves it alone
 import { useFakeApi as fakeApiForThisFile } from '../../../testing/fakeApi';
+import { FAILED_REPLIES } from '../../../testing/loadFailures';
+import { settleWorkers } from '../../../testing/renderInStack';
 import {
   englishRecord,
   renderMainTabs,
@@ -21,6 +25,7 @@ import {
   TEST_PIN,
 } from '../../../testing/renderMainTabs';
 import { LOCKED_TV_CATEGORY_ID } from '../../../tools/fake-api/data/channels';
+import type { Reply } from '../../../tools/fake-api/server';
 import { CHANNELS_RELOAD_MS, LIVE_BUTTON_DELAY_MS } from './ChannelScreen';
 
 // the live player has tests of its own; here only the play request matters
@@ -115,6 +120,40 @@ test('paging asks for the next page while there is one, and never while searchin
   expect(ofType(app, ActionTypes.GET_CHANNELS_REQUEST)).toHaveLength(1);
 });
 
+test('one request per page: the end reached again while a page is out asks nothing', async () => {
+  const app = await mount();
+  await act(async () => settleWorkers(app.getState));
+  const from = api.current.seen.length;
+  let answer: () => void = () => {};
+  const held = new Promise<void>(r => (answer = r));
+  api.current.setNext('POST', '/channels/p', {
+    status: 200,
+    body: {
+      data: [{ id: 901, name: 'Late one', category_id: 1 }],
+      meta: { current_page: 2, last_page: 3 },
+    },
+    heldUntil: held,
+  });
+  const reachEnd = () => fireEvent(list(), 'onEndReached');
+  await reachEnd();
+  await reachEnd();
+  answer();
+  await waitFor(() =>
+    expect(app.getState().channelReducer.channels.map(c => c.id)).toContain(
+      901,
+    ),
+  );
+  await reachEnd();
+  await reachEnd();
+  await act(async () => settleWorkers(app.getState));
+  expect(
+    api.current.seen
+      .slice(from)
+      .filter(r => r.path === '/channels/p')
+      .map(r => (r.body as { page: number }).page),
+  ).toEqual([2, 3]);
+});
+
 test('search sends the trimmed text at once; blanks and clearing send nothing and show the full list', async () => {
   const app = await mount();
   const full = rowIds();
@@ -158,6 +197,51 @@ test('the list reloads ten minutes after it last changed, and no more once the s
   await app.view.unmount();
   await act(() => jest.advanceTimersByTime(3 * CHANNELS_RELOAD_MS));
   expect(refreshes()).toHaveLength(2);
+});
+
+describe('a failed load', () => {
+  const failed = (app: App) =>
+    makeSelectLoadFailure(ActionTypes.REFRESH_CHANNELS_REQUEST)(app.getState());
+  // the home tab's rows ask the same path, so every answer fails until the list's load has
+  const failingLoad = async (
+    app: App,
+    reply: Reply,
+    failure: LoadFailure,
+    start: () => Promise<unknown>,
+  ) => {
+    api.current.setAlways('POST', '/channels/p', reply);
+    await start();
+    await waitFor(() => expect(failed(app)).toBe(failure));
+    api.current.setAlways('POST', '/channels/p', undefined);
+  };
+
+  test.each(FAILED_REPLIES)(
+    'first, with %s: the notice shows, and its retry brings the list',
+    async (_label, reply, failure) => {
+      const app = await renderMainTabs(api.current);
+      await failingLoad(app, reply, failure, () =>
+        fireEvent.press(screen.getAllByTestId('tvButton')[0]),
+      );
+      expect(screen.getByTestId('channels.loadFailed')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('channels.loadFailed.retry'));
+      await screen.findByTestId('channel_row.1');
+      expect(screen.queryByTestId('channels.loadFailed')).toBeNull();
+    },
+  );
+
+  test.each(FAILED_REPLIES)(
+    'of a reload, with %s: the list already shown stays',
+    async (_label, reply, failure) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const app = await mount();
+      const shown = rowIds();
+      await failingLoad(app, reply, failure, () =>
+        act(() => jest.advanceTimersByTime(CHANNELS_RELOAD_MS)),
+      );
+      expect(screen.queryByTestId('channels.loadFailed')).toBeNull();
+      expect(rowIds()).toEqual(shown);
+    },
+  );
 });
 
 describe('a press', () => {

@@ -114,7 +114,8 @@ export const ChannelScreen = () => {
         listView={() => setListMode(mode => !mode)}
         showCategories={() => NavigationService.navigate('TvRadioCategories')}
       />
-      {failure !== null ? (
+      {/* a failed reload keeps the list it would have replaced */}
+      {failure !== null && channels.length === 0 ? (
         <LoadFailureNotice
           failure={failure}
           onRetry={askAgain}

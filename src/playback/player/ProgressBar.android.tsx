@@ -17,6 +17,10 @@ export const SEEK_AREA_HEIGHT = 50;
 const clamp = (n: number, low: number, high: number) =>
   Math.min(high, Math.max(low, n));
 
+/** Where on the bar the thumb of `at` stands, from 0 to the bar's length. */
+const offsetOf = (at: number, low: number, high: number) =>
+  clamp((at - low) / (high - low || 1), 0, 1) * LENGTH;
+
 /**
  * Android's seek bar: one thumb on a range that never ends below 100. Only a drag that starts on
  * the thumb's 50 × 50 touch area seeks; the rest of the bar lets touches through.
@@ -57,10 +61,6 @@ export const ProgressBar = ({
         ? clamp(low + Math.round((raw - low) / by) * by, low, high)
         : raw;
     };
-    const offsetOf = (at: number) => {
-      const { minimumValue: low, maximum: high } = latest.current;
-      return clamp((at - low) / (high - low || 1), 0, 1) * LENGTH;
-    };
     // where the thumb stood when the finger came down: the drag moves it from there
     let from = 0;
     let current = 0;
@@ -70,8 +70,9 @@ export const ProgressBar = ({
       // the drag stays the bar's while the finger strays off it
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        current = latest.current.shown;
-        from = offsetOf(current);
+        const { shown: at, minimumValue: low, maximum: high } = latest.current;
+        current = at;
+        from = offsetOf(current, low, high);
         setDragged(current);
       },
       onPanResponderMove: (_, { dx }) => {
@@ -90,9 +91,7 @@ export const ProgressBar = ({
     });
   }, []);
 
-  const offset =
-    clamp((shown - minimumValue) / (maximum - minimumValue || 1), 0, 1) *
-    LENGTH;
+  const offset = offsetOf(shown, minimumValue, maximum);
   const thumb = dragged === null ? THUMB : THUMB_PRESSED;
   return (
     <View
